@@ -1,0 +1,68 @@
+import { expect, test } from '@playwright/test';
+import { fireDeviceEvent, injectPhoneBridge } from './phone-bridge';
+
+test.describe('start in a plain browser', () => {
+  test('opens the home screen at #!/home and keeps the global data', async ({ page }) => {
+    const globalRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('api/data/GetGlobalData')) globalRequests.push(request.url());
+    });
+    await page.goto('/');
+    await expect(page.locator('screen-home')).toBeAttached();
+    await expect(page).toHaveURL(/#!\/home$/);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('app.globalData'))).not.toBeNull();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('app.globalData') ?? '{}') as { categories?: unknown[] });
+    expect(stored.categories?.length).toBeGreaterThan(0);
+    expect(globalRequests).toHaveLength(1);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+
+  for (const address of ['#!/', '#!/dashboard']) {
+    test(`${address} lands on #!/landingpage with no screen`, async ({ page }) => {
+      await page.goto('/' + address);
+      await expect(page).toHaveURL(/#!\/landingpage$/);
+      await expect(page.locator('app-master')).toHaveCount(0);
+      await expect(page.locator('app-quelm [ui-view]')).toBeEmpty();
+    });
+  }
+
+  test('#!/forgotpasswordsuccess enters the top-level state, without the master view', async ({ page }) => {
+    await page.goto('/#!/forgotpasswordsuccess');
+    await expect(page.locator('screen-password-forgot-success')).toBeAttached();
+    await expect(page.locator('app-master')).toHaveCount(0);
+  });
+
+  test('English is chosen by the stored language', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('app.NG_TRANSLATE_LANG_KEY', '"en"'));
+    await page.goto('/');
+    await expect(page.locator('screen-home')).toBeAttached();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+});
+
+test.describe('start on a phone', () => {
+  test('starts 1000 ms after device ready, marks iOS and shows the offline banner', async ({ page }) => {
+    await injectPhoneBridge(page, { platform: 'iOS' });
+    const start = new Date('2027-01-01T08:00:00Z');
+    await page.clock.install({ time: start });
+    await page.goto('/');
+    // The page's timers stand still until the test moves them.
+    await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+    await expect(page.locator('app-master')).toHaveCount(0);
+
+    await fireDeviceEvent(page, 'deviceready');
+    await expect(page.locator('html')).toHaveClass(/isIOS/);
+    const calls = await page.evaluate(() => (window as unknown as { bridgeCalls: string[] }).bridgeCalls);
+    expect(calls).toEqual(['overlaysWebView:false', 'statusBarColor:"#000000"', 'webViewColor:"#000000"']);
+    await page.clock.runFor(999);
+    await expect(page.locator('app-master')).toHaveCount(0);
+    await page.clock.runFor(1);
+    await page.clock.resume();
+    await expect(page.locator('app-master')).toBeAttached();
+
+    await fireDeviceEvent(page, 'offline');
+    await expect(page.locator('#noInternet')).toHaveClass(/open/);
+    await fireDeviceEvent(page, 'online');
+    await expect(page.locator('#noInternet')).not.toHaveClass(/open/);
+  });
+});

@@ -1,0 +1,84 @@
+import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { ApiRequest } from './api.ts';
+import { HttpError, readBody, sendJson, sendMessage } from './http.ts';
+import { serveResized } from './images.ts';
+import { serveMedia } from './media.ts';
+import { matchRoute } from './routes/index.ts';
+import { createState, type State } from './state.ts';
+import { serveStatic } from './static.ts';
+
+export const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
+export const DEFAULT_DIST = resolve(REPO_ROOT, 'dist/tovrel-app/browser');
+
+export interface ServerOptions {
+  /** The built app's folder. */
+  distDir?: string;
+  /** One line per answered request: method, path (never the query), status. */
+  log?: (line: string) => void;
+}
+
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\]):\d{1,5}$/;
+
+/** This server's address as the client reached it, for the absolute links of answers. */
+function originOf(req: IncomingMessage): string {
+  const host = req.headers.host;
+  if (host && LOOPBACK_HOST.test(host)) return `http://${host}/`;
+  const address = (req.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
+  const shown = address.includes(':') ? `[${address}]` : address;
+  return `http://${shown}:${req.socket.localPort}/`;
+}
+
+async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, state: State): Promise<void> {
+  const path = url.pathname.slice(1);
+  const match = matchRoute(req.method ?? 'GET', path);
+  if ('status' in match) {
+    sendMessage(req, res, match.status, match.status === 404 ? `No API answers ${path}.` : 'Method not allowed.');
+    return;
+  }
+  let body: Promise<string> | undefined;
+  const apiRequest: ApiRequest = {
+    method: match.route.method,
+    path,
+    query: url.searchParams,
+    headers: req.headers,
+    origin: originOf(req),
+    text: () => (body ??= readBody(req)),
+  };
+  const answer = await match.route.handle(apiRequest, state);
+  sendJson(req, res, answer.status ?? 200, answer.body);
+}
+
+async function dispatch(req: IncomingMessage, res: ServerResponse, distDir: string, state: State): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const path = url.pathname;
+  if (path.startsWith('/api/')) return serveApi(req, res, url, state);
+  if (path.startsWith('/Images/')) return serveResized(req, res, path.slice('/Images/'.length));
+  if (path.startsWith('/Content/uploads/Articles/')) return serveMedia(req, res, path.slice('/Content/uploads/Articles/'.length));
+  return serveStatic(req, res, distDir, path);
+}
+
+export function createServer(options: ServerOptions = {}): Server {
+  const distDir = options.distDir ?? DEFAULT_DIST;
+  const state = createState();
+  return createHttpServer(async (req, res) => {
+    const started = Date.now();
+    res.on('finish', () => {
+      const path = (req.url ?? '').split('?')[0];
+      options.log?.(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`);
+    });
+    try {
+      await dispatch(req, res, distDir, state);
+    } catch (error) {
+      if (res.headersSent) {
+        res.destroy();
+      } else if (error instanceof HttpError) {
+        sendMessage(req, res, error.status, error.message);
+      } else {
+        options.log?.(`internal error on ${req.method} ${(req.url ?? '').split('?')[0]}: ${error instanceof Error ? error.stack : String(error)}`);
+        sendJson(req, res, 500, { message: 'The server could not answer this request.' });
+      }
+    }
+  });
+}

@@ -1,0 +1,41 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { decodePath, HttpError, sendBody } from './http.ts';
+import { sceneSvg, type FitMode } from './scene.ts';
+
+export const MAX_SIDE = 4000;
+const MAX_PATH = 300;
+const RESIZE = /^(\d{1,6})x(\d{1,6})x([oi])\/(.+)$/;
+
+/** A picture path names a picture only; it must still look like a plain relative path. */
+export function checkedPicturePath(raw: string): string {
+  const path = decodePath(raw);
+  const unsafe =
+    path.length > MAX_PATH ||
+    path.startsWith('/') ||
+    /[\\\u0000-\u001f]/.test(path) ||
+    path.split('/').some((segment) => segment === '..' || segment === '.' || segment === '');
+  if (unsafe) throw new HttpError(400, 'The picture path is not valid.');
+  return path;
+}
+
+export function sendSvg(req: IncomingMessage, res: ServerResponse, svg: string): void {
+  sendBody(req, res, Buffer.from(svg, 'utf8'), {
+    type: 'image/svg+xml',
+    cacheControl: 'public, max-age=86400',
+    compressible: true,
+    extraHeaders: { 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" },
+  });
+}
+
+/** "Images/{w}x{h}x{mode}/{path}": the picture of path at exactly w by h. */
+export function serveResized(req: IncomingMessage, res: ServerResponse, rest: string): void {
+  const match = RESIZE.exec(rest);
+  if (!match) throw new HttpError(400, 'A resized picture address is Images/{width}x{height}x{o|i}/{path}.');
+  const width = Number(match[1]);
+  const height = Number(match[2]);
+  if (width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) {
+    throw new HttpError(400, `Width and height must be between 1 and ${MAX_SIDE}.`);
+  }
+  const path = checkedPicturePath(match[4]);
+  sendSvg(req, res, sceneSvg(path, width, height, match[3] as FitMode));
+}

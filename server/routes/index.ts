@@ -1,0 +1,30 @@
+import type { Route } from '../api.ts';
+import { accountRoutes } from './accounts.ts';
+import { basketRoutes } from './basket.ts';
+import { detailRoutes } from './details.ts';
+import { globalRoutes } from './global.ts';
+import { homeRoutes } from './home.ts';
+import { listingRoutes } from './listings.ts';
+import { newsletterRoutes } from './newsletter.ts';
+import { settingsRoutes } from './settings.ts';
+
+/** Every API path, matched exactly and case-sensitively. */
+export const routes: Route[] = [
+  ...globalRoutes,
+  ...settingsRoutes,
+  ...homeRoutes,
+  ...listingRoutes,
+  ...detailRoutes,
+  ...newsletterRoutes,
+  ...accountRoutes,
+  ...basketRoutes,
+];
+
+export type RouteMatch = { route: Route } | { status: 404 | 405 };
+
+export function matchRoute(method: string, path: string): RouteMatch {
+  const forPath = routes.filter((r) => r.path === path);
+  if (forPath.length === 0) return { status: 404 };
+  const route = forPath.find((r) => r.method === method);
+  return route ? { route } : { status: 405 };
+}

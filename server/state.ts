@@ -1,0 +1,21 @@
+import { AccountStore } from './accounts.ts';
+import { BasketStore } from './baskets.ts';
+import { SessionStore } from './sessions.ts';
+
+/** Everything the server holds while it runs; one per server instance. */
+export interface State {
+  accounts: AccountStore;
+  sessions: SessionStore;
+  baskets: BasketStore;
+  /** Newsletter addresses, lower-cased. */
+  newsletter: Set<string>;
+}
+
+export function createState(): State {
+  return {
+    accounts: new AccountStore(),
+    sessions: new SessionStore(),
+    baskets: new BasketStore(),
+    newsletter: new Set(),
+  };
+}

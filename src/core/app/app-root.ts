@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, effect, inject } from '@angular/core';
+import { UIView } from '@uirouter/angular';
+import { RootScope } from '../scope/root-scope';
+
+/** The document's root: text direction and language follow currentLang, the body carries the screen class. */
+@Component({
+  selector: 'app-quelm',
+  imports: [UIView],
+  template: '<div ui-view></div>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppRoot {
+  private readonly root = inject(RootScope);
+  private previousBodyClass = '';
+
+  constructor() {
+    effect(() => {
+      const arabic = this.root.currentLang() === 'ar';
+      document.documentElement.lang = arabic ? 'ar' : 'en';
+      document.documentElement.dir = arabic ? 'rtl' : 'ltr';
+      document.body.classList.toggle('rtl', arabic);
+      document.body.classList.toggle('ltr', !arabic);
+    });
+    effect(() => {
+      const next = this.root.bodyClass();
+      if (this.previousBodyClass) document.body.classList.remove(this.previousBodyClass);
+      if (next) document.body.classList.add(next);
+      this.previousBodyClass = next;
+    });
+  }
+}

@@ -1,0 +1,66 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AUTH_EVENTS, Basket_EVENTS } from '../config/constants';
+import { EventBus } from '../events/event-bus';
+import { LocalStore } from '../storage/local-store';
+import { Basket } from './basket';
+import { ItemAddedPayload } from './basket-data';
+
+describe('Basket', () => {
+  let basket: Basket;
+  let http: HttpTestingController;
+  let store: LocalStore;
+  let bus: EventBus;
+  const ADD = 'https://server.test/api/MyCart/AddToBasket';
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    basket = TestBed.inject(Basket);
+    http = TestBed.inject(HttpTestingController);
+    store = TestBed.inject(LocalStore);
+    bus = TestBed.inject(EventBus);
+  });
+
+  it.each([
+    [{}, 0],
+    [{ productsQuantity: 0 }, 0],
+    [{ productsQuantity: 3 }, 3],
+  ])('basketCount of %j is %i', (answer, count) => {
+    basket.addToBasket({ tarvProductId: 1, quantity: 1 });
+    http.expectOne(ADD).flush({ basketId: 5, ...answer });
+    expect(basket.basketCount()).toBe(count);
+  });
+
+  it('replaces the record, broadcasts it before storing the id, and stores basketId 0 as null', () => {
+    store.set('basketId', 9);
+    const seen: Array<{ bag: unknown; storedAtBroadcast: unknown }> = [];
+    bus.on(Basket_EVENTS.itemAdded, (payload) => seen.push({ bag: (payload as ItemAddedPayload).myBag, storedAtBroadcast: store.get('basketId') }));
+    basket.addToBasket({ tarvProductId: 7, quantity: 1 });
+    const request = http.expectOne(ADD);
+    expect(request.request.body).toEqual({ tarvProductId: 7, quantity: 1 });
+    request.flush({ basketId: 0, productsQuantity: 1 });
+    expect(seen).toEqual([{ bag: basket.returnBasket(), storedAtBroadcast: 9 }]);
+    expect(localStorage.getItem('app.basketId')).toBe('null');
+  });
+
+  it('changes nothing on a success other than 200', () => {
+    const heard = vi.fn();
+    bus.on(Basket_EVENTS.itemAdded, heard);
+    basket.addToBasket({ tarvProductId: 7, quantity: 1 });
+    http.expectOne(ADD).flush({ basketId: 4, productsQuantity: 2 }, { status: 201, statusText: 'Created' });
+    expect(basket.returnBasket()).toEqual({});
+    expect(store.get('basketId')).toBeNull();
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('loads the cart without a cache and forgets it at sign-out', () => {
+    basket.getBasket();
+    const request = http.expectOne((r) => r.url.startsWith('https://server.test/api/MyCart/GetMyBagData?v=0.'));
+    request.flush({ basketId: 3, productsQuantity: 2, userInfo: { firstName: 'Rana' } });
+    expect(basket.basketCount()).toBe(2);
+    bus.broadcast(AUTH_EVENTS.logoutSuccess);
+    expect(basket.returnBasket()).toEqual({});
+  });
+});

@@ -1,0 +1,59 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { AUTH_EVENTS, Basket_EVENTS, serverUrl } from '../config/constants';
+import { EventBus } from '../events/event-bus';
+import { Session } from '../session/session';
+import { LocalStore } from '../storage/local-store';
+import { BasketData, ItemAddedPayload, ProductItem } from './basket-data';
+
+/** The last cart record the server returned, held once for the app. */
+@Injectable({ providedIn: 'root' })
+export class Basket {
+  private readonly http = inject(HttpClient);
+  private readonly bus = inject(EventBus);
+  private readonly session = inject(Session);
+  private readonly store = inject(LocalStore);
+  private basket: BasketData = {};
+
+  constructor() {
+    // The next user's forms must not be prefilled with the previous user's cart, name and addresses.
+    this.bus.on(AUTH_EVENTS.logoutSuccess, () => (this.basket = {}));
+  }
+
+  getBasket(): void {
+    this.http.get<BasketData>(serverUrl(`api/MyCart/GetMyBagData?v=${Math.random()}`)).subscribe({
+      next: (answer) => {
+        this.basket = answer;
+        if ((answer.User === 'null' || answer.UserId === 0) && this.session.ItemExists('firstName')) this.session.destroy();
+        this.broadcastAdded();
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** The held record itself, not a copy. */
+  returnBasket(): BasketData {
+    return this.basket;
+  }
+
+  basketCount(): number {
+    return this.basket.productsQuantity || 0;
+  }
+
+  addToBasket(item: ProductItem): void {
+    this.http.post<BasketData>(serverUrl('api/MyCart/AddToBasket'), item, { observe: 'response' }).subscribe({
+      next: (response) => {
+        if (response.status !== 200 || response.body === null) return;
+        this.basket = response.body;
+        this.broadcastAdded();
+        this.store.set('basketId', response.body.basketId === 0 ? null : response.body.basketId);
+      },
+      error: () => undefined,
+    });
+  }
+
+  private broadcastAdded(): void {
+    const payload: ItemAddedPayload = { myBag: this.basket };
+    this.bus.broadcast(Basket_EVENTS.itemAdded, payload);
+  }
+}

@@ -1,0 +1,34 @@
+/** Deployment settings, loaded by the shell page from settings.js before the app starts. */
+export interface Settings {
+  readonly websiteUrl: string;
+  readonly baseUrl: string;
+  readonly pushServiceUrl: string;
+  readonly pushApplicationId: number;
+  readonly tagManagerLoaderUrl: string;
+  readonly tagManagerContainerId: string;
+  readonly facebookAppId: string;
+  readonly facebookSdkUrl: string;
+  readonly launchScheme: string;
+  readonly clickToChatUrl: string;
+  readonly mapDirectionsUrl: string;
+  readonly locateUsPosition: { readonly latitude: number; readonly longitude: number };
+  readonly sellerWebsiteUrl: string;
+  /** The global under which the ad header's publisher library installs itself; empty for none. */
+  readonly adLibraryGlobal: string;
+}
+
+declare global {
+  interface Window {
+    TOVREL_SETTINGS?: Settings;
+  }
+}
+
+function readSettings(): Settings {
+  const settings = typeof window === 'undefined' ? undefined : window.TOVREL_SETTINGS;
+  if (!settings) {
+    throw new Error('settings.js was not loaded before the app');
+  }
+  return settings;
+}
+
+export const SETTINGS: Settings = readSettings();

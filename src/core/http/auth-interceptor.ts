@@ -1,0 +1,19 @@
+import { HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
+import { inject } from '@angular/core';
+import { catchError, throwError } from 'rxjs';
+import { EventBus } from '../events/event-bus';
+import { failureEvent } from './failure-event';
+
+/** Turns a failed response into its named event, then hands the same failure on to the sender. */
+export const AuthInterceptor: HttpInterceptorFn = (request, next) => {
+  const bus = inject(EventBus);
+  return next(request).pipe(
+    catchError((error: unknown) => {
+      if (error instanceof HttpErrorResponse) {
+        const name = failureEvent(error.status, request.method);
+        if (name) bus.broadcast(name, error);
+      }
+      return throwError(() => error);
+    }),
+  );
+};

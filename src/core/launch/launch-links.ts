@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import { StateService } from '@uirouter/core';
+import { SETTINGS } from '../config/settings';
+import { getUrlVars, launchStateName } from './url-vars';
+
+export const LAUNCH_DELAY = 2000;
+
+/** Launch links of the app's own scheme become transitions, resolved through the state table only. */
+@Injectable({ providedIn: 'root' })
+export class LaunchLinks {
+  private readonly states = inject(StateService);
+
+  reportAppLaunched(url: string): void {
+    if (!url.startsWith(`${SETTINGS.launchScheme}://`)) return;
+    const name = launchStateName(url);
+    if (name === null) return;
+    const { names, values } = getUrlVars(url);
+    // Values may carry a reset token or an e-mail address: only the names reach the console.
+    console.log(`launch link: state '${name}', parameters [${names.join(', ')}]`);
+    const params: Record<string, string | undefined> = {};
+    for (const key of names) params[key] = values[key];
+    this.states.go(name, params).catch(() => console.log(`launch link: no state '${name}'`));
+  }
+}
+
+/** The phone's launch-link service calls handleOpenURL; the app takes it 2000 ms later, once started. */
+export function installHandleOpenURL(links: () => LaunchLinks | null): void {
+  (window as Window & { handleOpenURL?: (url: string) => void }).handleOpenURL = (url: string) => {
+    setTimeout(() => links()?.reportAppLaunched(url), LAUNCH_DELAY);
+  };
+}

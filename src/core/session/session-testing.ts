@@ -1,0 +1,49 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { StateService } from '@uirouter/core';
+import { EventBus } from '../events/event-bus';
+import { REQUEST_INTERCEPTORS } from '../http/request-interceptors';
+import { AppPlatform } from '../platform/app-platform';
+import { FakePlatform } from '../platform/fake-platform';
+import { DeviceInfo } from '../platform/phone-bridge';
+import { DEVICE_REGISTRATION, PushDeviceRegistry } from './device-registration';
+
+export const PHONE: DeviceInfo = {
+  platform: 'Android',
+  model: 'Pixel 8',
+  version: '14',
+  manufacturer: 'Google',
+  uuid: 'u-1',
+  bridgeVersion: '12',
+};
+
+export interface SessionTestOptions {
+  readonly device?: DeviceInfo;
+  readonly devices?: PushDeviceRegistry;
+}
+
+/** Test set-up: the sign-in services on the real request layer, with a fake backend, platform and router. */
+export function setUpSessionTest(options: SessionTestOptions = {}) {
+  localStorage.clear();
+  const state = {
+    targets: [] as string[],
+    go(target: string): Promise<void> {
+      this.targets.push(target);
+      return Promise.resolve();
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(withInterceptors([...REQUEST_INTERCEPTORS])),
+      provideHttpClientTesting(),
+      { provide: AppPlatform, useValue: new FakePlatform(options.device) },
+      { provide: StateService, useValue: state },
+      ...(options.devices ? [{ provide: DEVICE_REGISTRATION, useValue: options.devices }] : []),
+    ],
+  });
+  const events: string[] = [];
+  const bus = TestBed.inject(EventBus);
+  bus.on('auth-logout-success', () => events.push('auth-logout-success'));
+  return { backend: TestBed.inject(HttpTestingController), state, events };
+}

@@ -1,0 +1,65 @@
+import { isIOSPlatform } from '../platform/app-platform';
+import { FakePlatform } from '../platform/fake-platform';
+import { DeviceInfo } from '../platform/phone-bridge';
+import { onDeviceReady } from './device-ready';
+
+const phone = (platform: string): DeviceInfo => ({ platform, model: 'x', version: '17', manufacturer: 'm', uuid: 'u', bridgeVersion: '1' });
+
+describe('isIOSPlatform', () => {
+  it.each([
+    ['IOS', true],
+    ['ios', true],
+    ['iOS', true],
+    ['Ios', false],
+    ['iPadOS', false],
+    ['Android', false],
+    [undefined, false],
+  ])('%s is iOS: %s', (platform, expected) => {
+    expect(isIOSPlatform(platform)).toBe(expected);
+  });
+});
+
+describe('onDeviceReady', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.documentElement.className = '';
+    document.body.innerHTML = '';
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('marks iOS, sets the bars at once, starts the module after 1000 ms and push after 10000 ms', () => {
+    const platform = new FakePlatform(phone('iOS'));
+    const startModule = vi.fn();
+    const initPushNotification = vi.fn();
+    onDeviceReady(platform, { startModule, initPushNotification });
+
+    expect(document.documentElement.classList.contains('isIOS')).toBe(true);
+    expect(platform.calls).toEqual(['statusBar:false:#000000', 'webView:#000000']);
+    vi.advanceTimersByTime(999);
+    expect(startModule).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(startModule).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(9000);
+    expect(initPushNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves Android unmarked and its web view colour alone', () => {
+    const platform = new FakePlatform(phone('Android'));
+    onDeviceReady(platform, { startModule: vi.fn(), initPushNotification: vi.fn() });
+    expect(document.documentElement.classList.contains('isIOS')).toBe(false);
+    expect(platform.calls).toEqual(['statusBar:false:#000000']);
+  });
+
+  it('shows the offline banner only once the master view has placed it', () => {
+    const platform = new FakePlatform(phone('Android'));
+    onDeviceReady(platform, { startModule: vi.fn(), initPushNotification: vi.fn() });
+    platform.goOffline();
+    document.body.innerHTML = '<div id="noInternet"></div>';
+    const banner = document.getElementById('noInternet')!;
+    expect(banner.classList.contains('open')).toBe(false);
+    platform.goOffline();
+    expect(banner.classList.contains('open')).toBe(true);
+    platform.goOnline();
+    expect(banner.classList.contains('open')).toBe(false);
+  });
+});

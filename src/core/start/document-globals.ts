@@ -1,0 +1,19 @@
+/** Globals the shell page declares before the app starts. */
+declare global {
+  interface Window {
+    appVersion: string;
+    firstOpen: boolean;
+    errorMessageTimeout: number;
+    browserI?: { close(): void };
+    deviceReadyPending?: boolean;
+    onDeviceReady?: () => void;
+    appQuelm?: { start(): void };
+  }
+}
+
+/** The app's version text, filled in by the push registration on the phone. */
+export function appVersion(): string {
+  return typeof window.appVersion === 'string' ? window.appVersion : '';
+}
+
+export {};

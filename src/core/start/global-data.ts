@@ -1,0 +1,28 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { serverUrl } from '../config/constants';
+import { GlobalData } from '../models/global-data';
+import { RootScope } from '../scope/root-scope';
+import { LocalStore } from '../storage/local-store';
+
+/** The one request of the application-wide record per run. */
+@Injectable({ providedIn: 'root' })
+export class GlobalDataLoader {
+  private readonly http = inject(HttpClient);
+  private readonly root = inject(RootScope);
+  private readonly store = inject(LocalStore);
+
+  /** Calls arrived once the record is held; a failure leaves everything as it was. */
+  load(arrived: () => void): void {
+    this.http.get<GlobalData>(serverUrl('api/data/GetGlobalData')).subscribe({
+      next: (data) => {
+        this.root.globalData.set(data);
+        this.root.originalAdHeader.set(data.adsHead);
+        this.root.social.set(data.social);
+        this.store.set('globalData', data);
+        setTimeout(arrived, 0);
+      },
+      error: () => undefined,
+    });
+  }
+}

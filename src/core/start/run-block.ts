@@ -1,0 +1,80 @@
+import { Injectable, inject } from '@angular/core';
+import { UIRouter } from '@uirouter/core';
+import { AppPlatform, isIOSPlatform } from '../platform/app-platform';
+import { RootScope } from '../scope/root-scope';
+import { languagePrefix } from '../scope/language';
+import { Session } from '../session/session';
+import { AuthToken } from '../session/auth-token';
+import { DataCaching } from '../storage/data-caching';
+import { LocalStore } from '../storage/local-store';
+import { storageService } from '../storage/storage.service';
+import { enableTransitionTrace } from '../states/transition-trace';
+import { FailureListeners } from '../states/failure-listeners';
+import { TransitionHooks } from '../states/transition-hooks';
+import { AuthService } from '../session/auth.service';
+import { LaunchLinks, installHandleOpenURL } from '../launch/launch-links';
+import { GlobalDataLoader } from './global-data';
+import { PULL_SHIFT, installPullToRefresh } from './pull-to-refresh';
+import { PageRefresh } from './page-refresh';
+
+export const BLANK_LINKS_DELAY = 1000;
+
+/** The module's start, in its order; the first transition follows it. */
+@Injectable({ providedIn: 'root' })
+export class RunBlock {
+  private readonly root = inject(RootScope);
+  private readonly storage = inject(storageService);
+  private readonly store = inject(LocalStore);
+  private readonly caching = inject(DataCaching);
+  private readonly globalData = inject(GlobalDataLoader);
+  private readonly platform = inject(AppPlatform);
+  private readonly session = inject(Session);
+  private readonly router = inject(UIRouter);
+  private readonly pageRefresh = inject(PageRefresh);
+  private readonly auth = inject(AuthService);
+  private readonly hooks = inject(TransitionHooks);
+  private readonly failures = inject(FailureListeners);
+  private readonly launchLinks = inject(LaunchLinks);
+
+  run(): void {
+    this.root.initLaunch.set(true);
+    this.root.tempDisableLoader.set(false);
+    const language = this.storage.GetStorage<string>('NG_TRANSLATE_LANG_KEY');
+    this.root.currentLang.set(languagePrefix(language));
+    this.caching.InitializeDataCaching();
+    this.globalData.load(() => this.installPullToRefresh());
+    this.root.previousDateStatements.set('');
+    this.root.nextDateStatements.set('');
+    this.root.mustReloadState.set(false);
+    setTimeout(() => this.afterStart(), BLANK_LINKS_DELAY);
+    const token = this.store.get<AuthToken>('token');
+    if (this.auth.isAuthenticated() && token !== null) this.session.create(token, 'admin');
+    this.hooks.install(this.router);
+    this.failures.install();
+    installHandleOpenURL(() => this.launchLinks);
+    // The second run block: transition tracing, with parameter values redacted.
+    enableTransitionTrace(this.router);
+  }
+
+  private afterStart(): void {
+    const doc = document.documentElement;
+    const device = this.platform.device();
+    if (device && !doc.classList.contains('isIOS') && isIOSPlatform(device.platform)) doc.classList.add('isIOS');
+    document.addEventListener('click', (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[target="_blank"]');
+      if (!link) return;
+      event.preventDefault();
+      const address = link.getAttribute('href');
+      if (address) this.platform.openSystemBrowser(address);
+    });
+  }
+
+  private installPullToRefresh(): void {
+    installPullToRefresh(document.body, {
+      maxShift: PULL_SHIFT,
+      readyShift: PULL_SHIFT,
+      pendingShift: PULL_SHIFT,
+      refresh: (done) => this.pageRefresh.refresh(done),
+    });
+  }
+}

@@ -1,0 +1,35 @@
+import { TestBed } from '@angular/core/testing';
+import { LocalStore } from './local-store';
+
+describe('LocalStore', () => {
+  let store: LocalStore;
+  beforeEach(() => {
+    localStorage.clear();
+    store = TestBed.inject(LocalStore);
+  });
+
+  it('stores JSON under the "app." prefix and reads back the same value', () => {
+    store.set('globalData', { categories: [{ id: 3 }] });
+    expect(localStorage.getItem('app.globalData')).toBe('{"categories":[{"id":3}]}');
+    expect(store.get('globalData')).toEqual({ categories: [{ id: 3 }] });
+    store.set('basketId', 12);
+    expect(store.get('basketId')).toBe(12);
+  });
+
+  it('reads a stored null, an absent key and unreadable text as no value', () => {
+    store.set('basketId', null);
+    expect(localStorage.getItem('app.basketId')).toBe('null');
+    expect(store.get('basketId')).toBeNull();
+    expect(store.get('never')).toBeNull();
+    localStorage.setItem('app.broken', '{oops');
+    expect(store.get('broken')).toBeNull();
+  });
+
+  it('replaces a value whole and removes it', () => {
+    store.set('token', { access_token: 'a', token_type: 'bearer' });
+    store.set('token', { access_token: 'b' });
+    expect(store.get('token')).toEqual({ access_token: 'b' });
+    store.remove('token');
+    expect(localStorage.getItem('app.token')).toBeNull();
+  });
+});

@@ -1,0 +1,46 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+
+/** The key prefix of the local store; each key is stored as prefix + "." + key. */
+export const LOCAL_STORE_PREFIX = new InjectionToken<string>('LOCAL_STORE_PREFIX', {
+  providedIn: 'root',
+  factory: () => 'app',
+});
+
+/** The web view's local key-value store with JSON values; null and absent both read as no value. */
+@Injectable({ providedIn: 'root' })
+export class LocalStore {
+  private readonly prefix = inject(LOCAL_STORE_PREFIX);
+
+  isSupported(): boolean {
+    try {
+      return typeof localStorage !== 'undefined';
+    } catch {
+      return false;
+    }
+  }
+
+  get<T>(key: string): T | null {
+    if (!this.isSupported()) return null;
+    const text = localStorage.getItem(this.fullKey(key));
+    if (text === null) return null;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      return null;
+    }
+  }
+
+  set(key: string, value: unknown): void {
+    if (!this.isSupported()) return;
+    localStorage.setItem(this.fullKey(key), JSON.stringify(value ?? null));
+  }
+
+  remove(key: string): void {
+    if (!this.isSupported()) return;
+    localStorage.removeItem(this.fullKey(key));
+  }
+
+  private fullKey(key: string): string {
+    return `${this.prefix}.${key}`;
+  }
+}

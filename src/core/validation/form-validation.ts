@@ -1,0 +1,102 @@
+import { ErrorClass, errorMarks } from './error-marks';
+import { Field, FieldRules, RuleName, firstBrokenRule, rulesFromAttributes } from './rules';
+
+export interface ValidationSettings {
+  /** Default "form-invalid". */
+  readonly errorClass?: ErrorClass;
+  /** Fields that are not shown are skipped unless this is set. */
+  readonly validateHidden?: boolean;
+  /** By field name, added to the rules the fields carry. */
+  readonly rules?: Readonly<Record<string, FieldRules>>;
+  /** By field name, in place of the default messages. */
+  readonly messages?: Readonly<Record<string, Partial<Record<RuleName, string>>>>;
+  /** Runs on a submit whose fields all pass; the page is never submitted natively. */
+  readonly submitHandler?: (form: HTMLFormElement, event: SubmitEvent) => void;
+}
+
+/** A form bound to the validation layer. */
+export interface FormValidation {
+  readonly form: HTMLFormElement;
+  /** Checks every field, shows each result, and tells whether all passed. */
+  valid(): boolean;
+  /** Checks one field (the element or its name) and shows its result. */
+  element(field: Element | string): boolean;
+}
+
+const bindings = new WeakMap<HTMLFormElement, FormValidation>();
+
+const NOT_VALIDATED_TYPES = new Set(['submit', 'button', 'reset', 'image']);
+
+function isField(element: Element): element is Field {
+  if (element instanceof HTMLInputElement) return !NOT_VALIDATED_TYPES.has(element.type);
+  return element instanceof HTMLSelectElement || element instanceof HTMLTextAreaElement;
+}
+
+function isHidden(field: Field): boolean {
+  if (field instanceof HTMLInputElement && field.type === 'hidden') return true;
+  if (typeof field.checkVisibility === 'function') return !field.checkVisibility();
+  const view = field.ownerDocument.defaultView;
+  for (let element: Element | null = field; element; element = element.parentElement) {
+    if (element instanceof HTMLElement && element.hidden) return true;
+    if (view && view.getComputedStyle(element).display === 'none') return true;
+  }
+  return false;
+}
+
+/** The form's validation, when one is bound. */
+export function validationFor(form: HTMLFormElement | null | undefined): FormValidation | undefined {
+  return form ? bindings.get(form) : undefined;
+}
+
+/**
+ * Binds the form with this id; a form already bound keeps its first binding.
+ * Null when the page holds no such form.
+ */
+export function validateForm(formId: string, settings: ValidationSettings = {}, doc: Document = document): FormValidation | null {
+  const form = doc.getElementById(formId);
+  if (!(form instanceof HTMLFormElement)) return null;
+  const existing = bindings.get(form);
+  if (existing) return existing;
+
+  const marks = errorMarks(settings.errorClass ?? 'form-invalid');
+  const checked = (field: Field): boolean => !field.disabled && field.name !== '' && (settings.validateHidden === true || !isHidden(field));
+
+  const check = (field: Field): boolean => {
+    if (!checked(field)) return true;
+    const rules = { ...rulesFromAttributes(field), ...settings.rules?.[field.name] };
+    const message = firstBrokenRule(field, rules, settings.messages?.[field.name]);
+    if (message === undefined) {
+      marks.unmark(field, form);
+      return true;
+    }
+    marks.mark(field, form, message);
+    return false;
+  };
+
+  const validation: FormValidation = {
+    form,
+    valid() {
+      const seen = new Set<string>();
+      let allPass = true;
+      for (const element of Array.from(form.elements)) {
+        if (!isField(element) || seen.has(element.name)) continue;
+        seen.add(element.name);
+        if (!check(element)) allPass = false;
+      }
+      return allPass;
+    },
+    element(field) {
+      const element = typeof field === 'string' ? form.elements.namedItem(field) : field;
+      const target = element instanceof RadioNodeList ? element[0] : element;
+      return target instanceof Element && isField(target) ? check(target) : true;
+    },
+  };
+
+  form.noValidate = true;
+  form.addEventListener('submit', (event) => {
+    event.preventDefault();
+    if (validation.valid()) settings.submitHandler?.(form, event);
+  });
+  bindings.set(form, validation);
+  return validation;
+}

@@ -1,0 +1,87 @@
+import { appAbstractState } from '../core/states/app-abstract.state';
+import { AppState } from '../core/states/app-state';
+import {
+  articleCategoryCountryState,
+  articleCategoryReportState,
+  articleCategoryState,
+  articleDetailsState,
+  homeState,
+  reportDetailState,
+  searchState,
+} from './content/content.states';
+import { aboutusState, contactusState, locateusState, messageusState, privacyState, termsState, thankyouState } from './information/information.states';
+import {
+  addressbookState,
+  appForgotpasswordsuccessState,
+  autoLoginState,
+  editProfileState,
+  editaddressState,
+  forgotpassState,
+  forgotpasswordState,
+  forgotpasswordsuccessState,
+  loginState,
+  newaddressState,
+  registerState,
+  registrationverificationemailState,
+  registrationverificationsmsState,
+  resetpassState,
+  resetpasssuccessState,
+  resetpasswordState,
+  resetpasswordsuccessState,
+} from './membership/membership.states';
+import { listingState, mycartState, ordersState, paymentState, productDetailsState, receiptState } from './shop/shop.states';
+
+/** Children of "app" declared for links that no screen of the app serves: they show an empty screen. */
+const unservedStates: AppState[] = [
+  'dslFoPlans',
+  'dslFoRequest',
+  'dslFoRequestSuccess',
+  'dslFoApplicationForms',
+  'dslFoStatus',
+  'rechargeplans',
+  'rechargepurchase',
+  'rechargereceipt',
+].map((name) => ({ name: `app.${name}`, url: name, authenticate: false }));
+
+/** Every state in registration order: the top-level states, "app", its screens, then the unserved ones. */
+export const APP_STATE_TABLE: readonly AppState[] = [
+  forgotpasswordState,
+  forgotpasswordsuccessState,
+  resetpasswordState,
+  resetpasswordsuccessState,
+  registrationverificationemailState,
+  registrationverificationsmsState,
+  autoLoginState,
+  appAbstractState,
+  homeState,
+  articleDetailsState,
+  articleCategoryState,
+  articleCategoryReportState,
+  articleCategoryCountryState,
+  searchState,
+  reportDetailState,
+  contactusState,
+  locateusState,
+  messageusState,
+  thankyouState,
+  aboutusState,
+  listingState,
+  productDetailsState,
+  termsState,
+  privacyState,
+  loginState,
+  editProfileState,
+  addressbookState,
+  registerState,
+  forgotpassState,
+  appForgotpasswordsuccessState,
+  resetpassState,
+  resetpasssuccessState,
+  mycartState,
+  paymentState,
+  receiptState,
+  ordersState,
+  newaddressState,
+  editaddressState,
+  ...unservedStates,
+];

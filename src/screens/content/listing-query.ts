@@ -1,0 +1,45 @@
+/** The three filter values of a listing request; "0" means none. */
+export interface ListingFilters {
+  readonly categoryId: string | number;
+  readonly subcategoryId: string | number;
+  readonly countryId: string | number;
+}
+
+export const LISTING_PATHS = {
+  category: 'api/Data/GetCategoryData',
+  report: 'api/Data/GetReportData',
+  country: 'api/Data/GetCategoryCountryData',
+} as const;
+
+export type ListingKind = keyof typeof LISTING_PATHS;
+
+// Values come from the address and the server's option lists, so each is encoded as one query value.
+const value = (v: string | number | null | undefined): string => encodeURIComponent(String(v ?? 0));
+
+function paging(isPartial: boolean, page: number): string {
+  return `&isPartial=${isPartial ? 'true' : 'false'}&page=${value(page)}`;
+}
+
+export function listingQuery(kind: ListingKind, filters: ListingFilters, isPartial = false, page = 0): string {
+  return (
+    `${LISTING_PATHS[kind]}?categoryId=${value(filters.categoryId)}` +
+    `&subcategoryId=${value(filters.subcategoryId)}&countryId=${value(filters.countryId)}` +
+    paging(isPartial, page)
+  );
+}
+
+export function searchQuery(term: string, isPartial = false, page = 0): string {
+  return `api/Data/GetSearchResults?term=${encodeURIComponent(term)}${paging(isPartial, page)}`;
+}
+
+export function articleDetailsQuery(id: string | number): string {
+  return `api/Data/GetArticleDetails?id=${value(id)}`;
+}
+
+export function reportDetailsQuery(id: string | number, isPartial = false, page = 0): string {
+  return `api/Data/GetReportDetailsData?id=${value(id)}${paging(isPartial, page)}`;
+}
+
+export function homeBottomQuery(displayedIds: string): string {
+  return `api/Data/GetHomeBottomData?displayedArticles=${displayedIds}`;
+}

@@ -1,0 +1,8 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+@Component({
+  selector: 'screen-report-details',
+  templateUrl: '../../templates/report/details.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ReportDetails_Ctrl {}

@@ -1,0 +1,8 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+@Component({
+  selector: 'screen-search',
+  templateUrl: '../../templates/search/index.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Search_Ctrl {}

@@ -1,0 +1,8 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+@Component({
+  selector: 'screen-about-us',
+  templateUrl: '../../templates/aboutus/index.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AboutUs_Ctrl {}

@@ -1,0 +1,20 @@
+// Demo build: every host is the demo server that serves this page.
+(function () {
+  var origin = window.location.origin + '/';
+  window.TOVREL_SETTINGS = {
+    websiteUrl: origin + 'website/',
+    baseUrl: origin,
+    pushServiceUrl: origin + 'push/',
+    pushApplicationId: 46,
+    tagManagerLoaderUrl: origin + 'tag-manager/loader.js',
+    tagManagerContainerId: '',
+    facebookAppId: '000000000000000',
+    facebookSdkUrl: origin + 'facebook/sdk.js',
+    launchScheme: 'tovrel',
+    clickToChatUrl: 'https://wa.me/?text=',
+    mapDirectionsUrl: 'https://maps.google.com/?daddr=',
+    locateUsPosition: { latitude: 33.8938, longitude: 35.5018 },
+    adLibraryGlobal: '',
+    sellerWebsiteUrl: origin + 'website/'
+  };
+})();

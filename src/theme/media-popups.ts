@@ -1,0 +1,91 @@
+import type Swiper from 'swiper';
+import { buildCarousel, CarouselSetup } from './carousels';
+import { all, first, onTap, scrollToTopThenOne } from './dom';
+
+const OPEN = 'open-popup';
+const MOVE_MS = 200;
+
+function popupCarousel(wrapperSelector: string, loop: boolean): Swiper | undefined {
+  const container = first(`${wrapperSelector} .swiper`);
+  if (!container) return undefined;
+  const popup = container.closest('.popup-wrapper') ?? undefined;
+  const setup: CarouselSetup = {
+    widest: { perView: 1, gap: 0, loop, sliding: true },
+    arrowScope: popup,
+    paginationScope: popup,
+    keyboard: true,
+  };
+  return buildCarousel(container, setup);
+}
+
+/** The media position an opener moves to, held as text in a hidden field; -1 (or none) when there is none. */
+function mediaIndex(fieldId: string): number {
+  const value = Number.parseInt((document.getElementById(fieldId) as HTMLInputElement | null)?.value ?? '', 10);
+  return Number.isNaN(value) ? -1 : value;
+}
+
+function openPopup(selector: string): void {
+  first(selector)?.classList.add(OPEN);
+  document.body.classList.add('no-scroll');
+}
+
+/**
+ * The media popups' carousels, and the openers that move the image popup's carousel to the first image or
+ * video; the openers use the carousel built in this call.
+ */
+export function InitSwiperPopup(): void {
+  const images = popupCarousel('.popup-image-wrapper', true);
+  popupCarousel('.popup-video-wrapper', false);
+
+  const moveTo = (fieldId: string): void => {
+    const index = mediaIndex(fieldId);
+    // The article has no media of that kind: the carousel stays where it is.
+    if (images && index >= 0) images.slideToLoop(index, MOVE_MS, false);
+  };
+  const openAt = (fieldId: string): void => {
+    moveTo(fieldId);
+    openPopup('.popup-image-wrapper');
+  };
+
+  for (const badge of all('.js-video-btn')) {
+    onTap(badge, 'InitSwiperPopup:open', (event) => {
+      // The badge sits on the wide header image, whose own opener must not run too.
+      event.stopPropagation();
+      openAt('videoIndex');
+    });
+  }
+  for (const badge of all('.js-img-btn')) onTap(badge, 'InitSwiperPopup:open', () => openAt('picIndex'));
+  for (const wide of all('.gallery-thumb-wide')) {
+    onTap(wide, 'InitSwiperPopup:open', () => {
+      if (!wide.classList.contains('article-has-video')) openAt('picIndex');
+    });
+  }
+  for (const thumb of all('.video-thumb')) onTap(thumb, 'InitSwiperPopup:move', () => moveTo('videoIndex'));
+  for (const thumb of all('.image-thumb')) onTap(thumb, 'InitSwiperPopup:move', () => moveTo('picIndex'));
+}
+
+/** Openers of the media popups from the small thumbnails and the wide video image, and their close icons. */
+export function openPopupDetails(): void {
+  for (const thumb of all('.video-thumb, .image-thumb')) {
+    onTap(thumb, 'openPopupDetails:open', () => openPopup('.popup-image-wrapper'));
+  }
+  for (const wide of all('.gallery-thumb-wide')) {
+    onTap(wide, 'openPopupDetails:open', () => {
+      if (wide.classList.contains('article-has-video')) openPopup('.popup-video-wrapper');
+    });
+  }
+  for (const close of all('.popup-wrapper .icon-close')) {
+    onTap(close, 'openPopupDetails:close', () => {
+      close.closest('.popup-wrapper')?.classList.remove(OPEN);
+      document.body.classList.remove('no-scroll');
+      scrollToTopThenOne();
+    });
+  }
+}
+
+/** Opens every popup when the page carries the preview marker "11-popup"; no page of the app does. */
+export function _forPreviewOnly(): void {
+  if (document.getElementsByClassName('11-popup').length === 0) return;
+  for (const popup of all('.popup-wrapper')) popup.classList.add(OPEN);
+  document.body.classList.add('no-scroll');
+}
