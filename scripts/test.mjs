@@ -5,6 +5,6 @@ import { ensureChromium } from './chromium.mjs';
 const run = (command, env = {}) => execSync(command, { stdio: 'inherit', env: { ...process.env, ...env } });
 
 run('npx ng test --watch=false');
-run("node --import tsx --test 'server/**/*.test.ts'");
+run('node --import tsx --test server/*.test.ts');
 run('npx ng build');
 run('npx playwright test', { CHROME_PATH: ensureChromium() });

@@ -9,7 +9,7 @@ import { matchRoute } from './routes/index.ts';
 import { createState, type State } from './state.ts';
 import { serveStatic } from './static.ts';
 
-export const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
+const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const DEFAULT_DIST = resolve(REPO_ROOT, 'dist/tovrel-app/browser');
 
 export interface ServerOptions {

@@ -28,7 +28,7 @@ export interface Cart {
   shippingAddress: ShippingAddress;
 }
 
-export function emptyShippingAddress(): ShippingAddress {
+function emptyShippingAddress(): ShippingAddress {
   return { firstName: '', lastName: '', email: '', phone: '', cityState: '', address: '', isMailGift: false, isAddressGift: false };
 }
 

@@ -11,10 +11,10 @@ export class HttpError extends Error {
   }
 }
 
-export const MAX_BODY_BYTES = 64 * 1024;
+const MAX_BODY_BYTES = 64 * 1024;
 const GZIP_MIN_BYTES = 1024;
 
-export function acceptsGzip(headers: IncomingHttpHeaders): boolean {
+function acceptsGzip(headers: IncomingHttpHeaders): boolean {
   const accept = headers['accept-encoding'];
   if (typeof accept !== 'string') return false;
   return accept.split(',').some((part) => {

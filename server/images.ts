@@ -2,12 +2,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { decodePath, HttpError, sendBody } from './http.ts';
 import { sceneSvg, type FitMode } from './scene.ts';
 
-export const MAX_SIDE = 4000;
+const MAX_SIDE = 4000;
 const MAX_PATH = 300;
 const RESIZE = /^(\d{1,6})x(\d{1,6})x([oi])\/(.+)$/;
 
 /** A picture path names a picture only; it must still look like a plain relative path. */
-export function checkedPicturePath(raw: string): string {
+function checkedPicturePath(raw: string): string {
   const path = decodePath(raw);
   const unsafe =
     path.length > MAX_PATH ||

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-export const TOKEN_TYPE = 'bearer';
+const TOKEN_TYPE = 'bearer';
 const LIFETIME_SECONDS = 24 * 60 * 60;
 
 export interface AuthToken {

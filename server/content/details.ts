@@ -11,7 +11,7 @@ import {
 const RELATED_ARTICLES = 4;
 
 /** The article body: lead, a paragraph of its section, and a closing line. */
-export function bodyOf(row: { summary: string; arsummary: string; categories: number[]; countries: number[] }) {
+function bodyOf(row: { summary: string; arsummary: string; categories: number[]; countries: number[] }) {
   const section = categoryParagraphs[row.categories[0]] ?? categoryParagraphs[1];
   const closing = closingParagraph(findCountry(row.countries[0]));
   return {

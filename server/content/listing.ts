@@ -2,7 +2,7 @@ import { COUNTRY_CATEGORY_ID } from '../data/global.ts';
 
 // Filtering and paging shared by the listings, the search and report articles.
 
-export const PAGE_SIZE = 6;
+const PAGE_SIZE = 6;
 
 export interface Filters {
   categoryId: number;
@@ -10,7 +10,7 @@ export interface Filters {
   countryId: number;
 }
 
-export interface Filterable {
+interface Filterable {
   categories: number[];
   subcategories?: number[];
   countries: number[];
@@ -31,7 +31,7 @@ export function matchesFilters(item: Filterable, f: Filters): boolean {
   return inCategory && inSubcategory && inCountry;
 }
 
-export interface Page<T> {
+interface Page<T> {
   items: T[];
   HasNextPage: boolean;
   PageIndex: number;
