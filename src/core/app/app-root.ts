@@ -1,16 +1,24 @@
 import { ChangeDetectionStrategy, Component, effect, inject } from '@angular/core';
 import { UIView } from '@uirouter/angular';
+import { AdSlot } from '../ads/ad-slot';
+import { AutoScrollDirective } from '../behaviours/auto-scroll.directive';
 import { RootScope } from '../scope/root-scope';
 
-/** The document's root: text direction and language follow currentLang, the body carries the screen class. */
+/**
+ * The document's root: the ad header, the scroll memory and the screens. Text direction and
+ * language follow currentLang; the body carries the screen class.
+ */
 @Component({
   selector: 'app-quelm',
-  imports: [UIView],
-  template: '<div ui-view></div>',
+  imports: [UIView, AutoScrollDirective, AdSlot],
+  template: `
+    <div id="adsHead" hidden [adSlot]="root.globalData()?.adsHead"></div>
+    <div auto-scroll><div ui-view></div></div>
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppRoot {
-  private readonly root = inject(RootScope);
+  protected readonly root = inject(RootScope);
   private previousBodyClass = '';
 
   constructor() {

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import '../start/document-globals';
 import { validationFor } from '../validation/form-validation';
 
 /** The alert bar's text is emptied this long after it is hidden, once its closing has shown. */

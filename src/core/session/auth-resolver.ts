@@ -6,7 +6,7 @@ import { AppPlatform } from '../platform/app-platform';
 import { appVersion } from '../start/document-globals';
 import { UserInfos } from './auth-token';
 import { DEVICE_REGISTRATION } from './device-registration';
-import { resolveUserInfoRequest } from './device-info-bodies';
+import { resolveUserInfoRequest } from './request-bodies';
 import { Session } from './session';
 
 /** Fetches the user info before the first screen of the app state; a failure still lets the state open. */

@@ -9,7 +9,7 @@ import { AppPlatform } from '../platform/app-platform';
 import { appVersion } from '../start/document-globals';
 import { LocalStore } from '../storage/local-store';
 import { AuthToken } from './auth-token';
-import { lastLoginInfo } from './device-info-bodies';
+import { lastLoginInfo } from './request-bodies';
 import { LoginResult, credentials } from './login-result';
 import { Session } from './session';
 

@@ -4,7 +4,7 @@ import { serverUrl } from '../config/constants';
 import { AppPlatform } from '../platform/app-platform';
 import { appVersion } from '../start/document-globals';
 import { UserInfos } from './auth-token';
-import { fetchUserInfoRequest } from './device-info-bodies';
+import { fetchUserInfoRequest } from './request-bodies';
 import { Session } from './session';
 
 /** Refreshes the held user info; a failure keeps what is held. */

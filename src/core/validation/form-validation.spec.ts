@@ -15,7 +15,10 @@ function submit(form: HTMLFormElement): SubmitEvent {
 }
 
 describe('validateForm', () => {
-  afterEach(() => (document.body.innerHTML = ''));
+  afterEach(() => {
+    document.body.innerHTML = '';
+    document.body.className = '';
+  });
 
   it('marks rows and the parent with "form-invalid" and places no message', () => {
     page(`<section id="parent" class="valid"><form id="forgotPassForm">

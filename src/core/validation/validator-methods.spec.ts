@@ -57,5 +57,4 @@ describe('validator methods', () => {
   ])('isWeekend(%s) is %s: %s', (value, valid) => {
     expect(isWeekend(value)).toBe(valid);
   });
-
 });

@@ -1,0 +1,48 @@
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { SecurityContext } from '@angular/core';
+import { allowedFrameSource } from './frame-source';
+import { HtmlSafePipe } from './html-safe.pipe';
+import { TrustedPipe } from './trusted.pipe';
+
+describe('allowedFrameSource', () => {
+  it.each([
+    ['https://www.youtube.com/embed/abc123', 'https://www.youtube.com/embed/abc123'],
+    ['https://youtube.com/embed/abc123', 'https://youtube.com/embed/abc123'],
+    ['https://youtube-nocookie.com/embed/abc', 'https://youtube-nocookie.com/embed/abc'],
+    ['https://player.vimeo.com/video/42', 'https://player.vimeo.com/video/42'],
+    ['http://www.youtube.com/embed/abc123', null],
+    ['https://evil.test/embed/abc', null],
+    ['https://www.youtube.com.evil.test/embed', null],
+    ['https://www.youtube.com@evil.test/embed', null],
+    ['https://www.youtube.com:8443/embed', null],
+    ['javascript:alert(1)', null],
+    ['embed/abc', null],
+    ['', null],
+    [null, null],
+  ])('%s gives %s', (address, expected) => {
+    expect(allowedFrameSource(address)).toBe(expected);
+  });
+});
+
+describe('pipes', () => {
+  const pipe = () => TestBed.runInInjectionContext(() => new TrustedPipe());
+  const sanitizer = () => TestBed.inject(DomSanitizer);
+
+  it('trusted gives an allow-listed video address as a frame source, and null for any other', () => {
+    const source = pipe().transform('https://www.youtube.com/embed/abc');
+    expect(sanitizer().sanitize(SecurityContext.RESOURCE_URL, source)).toBe('https://www.youtube.com/embed/abc');
+    expect(pipe().transform('https://evil.test/x')).toBeNull();
+  });
+
+  it("trusted with 'ad' binds the snippet as given", () => {
+    const snippet = '<div class="ad"><script src="https://ads.test/tag.js"></script></div>';
+    expect(sanitizer().sanitize(SecurityContext.HTML, pipe().transform(snippet, 'ad'))).toBe(snippet);
+  });
+
+  it('htmlSafe gives sanitised markup that the binding keeps unchanged', () => {
+    const safe = new HtmlSafePipe().transform('<p onclick="x()">Hi <b>there</b></p><script>x()</script>');
+    expect(safe).toBe('<p>Hi <b>there</b></p>');
+    expect(sanitizer().sanitize(SecurityContext.HTML, safe)).toBe(safe);
+  });
+});
