@@ -5,6 +5,7 @@ import { createPlatform } from './core/platform/create-platform';
 import { onDeviceReady } from './core/start/device-ready';
 import './core/start/document-globals';
 import { APP_STATE_TABLE } from './screens/app.states';
+import { registerTheme } from './theme/register-theme';
 
 let started = false;
 
@@ -15,6 +16,7 @@ function startModule(): void {
   bootstrapApplication(AppRoot, appConfig(APP_STATE_TABLE)).catch((error: unknown) => console.error(error));
 }
 
+registerTheme();
 window.appQuelm = { start: startModule };
 window.onDeviceReady = () =>
   onDeviceReady(createPlatform(document), {

@@ -1,9 +1,9 @@
 import Swiper from 'swiper';
 import { Keyboard, Navigation, Pagination, Thumbs } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
+import { sanitizeMarkup } from '../core/pipes/sanitize-markup';
 import { MaxWidthRules, SlideOptions, toSwiperBreakpoints } from './carousel-breakpoints';
 import { all, first, hide } from './dom';
-import { sanitizeMarkup } from './sanitize-markup';
 
 type CarouselHost = HTMLElement & { swiper?: Swiper | null };
 
@@ -69,7 +69,7 @@ function hideArrows(container: HTMLElement): void {
 }
 
 /** The slide count with the copies a one-per-view loop puts at both ends: one at each. */
-export function slidesWithLoopCopies(realSlides: number, loop: boolean): number {
+function slidesWithLoopCopies(realSlides: number, loop: boolean): number {
   return loop ? realSlides + 2 : realSlides;
 }
 
@@ -172,8 +172,8 @@ export function InitSwiperPartnerCompanies(): void {
 /** The related-articles row; a given markup text first replaces the holder's content, made safe. */
 export function InitSwiperRelatedArticles(markup?: string): void {
   if (markup !== undefined) {
-    const content = sanitizeMarkup(markup);
-    for (const holder of all('.swiper-articles-holder')) holder.replaceChildren(content.cloneNode(true));
+    const safe = sanitizeMarkup(markup);
+    for (const holder of all('.swiper-articles-holder')) holder.innerHTML = safe;
   }
   for (const container of all('.swiper-related-articles')) {
     buildCarousel(container, {

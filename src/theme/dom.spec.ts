@@ -35,21 +35,20 @@ describe('slideToggle', () => {
     panel.remove();
   });
 
-  it('reverses a slide that is still running', () => {
-    const finished: Array<() => void> = [];
+  it('reverses a closing slide that is still running into an opening one', () => {
+    const finish: Array<() => void> = [];
     const panel = document.createElement('div');
-    panel.style.display = 'none';
     // A stand-in animation that finishes only when told to.
     panel.animate = (() => {
       const animation = { onfinish: null as null | (() => void), cancel: () => undefined };
-      finished.push(() => animation.onfinish?.());
+      finish.push(() => animation.onfinish?.());
       return animation;
     }) as unknown as typeof panel.animate;
     document.body.append(panel);
     slideToggle(panel, 500);
     slideToggle(panel, 500);
-    finished[1]();
-    expect(panel.style.display).toBe('none');
+    finish[1]();
+    expect(panel.style.display).not.toBe('none');
     panel.remove();
   });
 });

@@ -105,7 +105,7 @@ export function hide(element: HTMLElement): void {
   element.style.display = 'none';
 }
 
-// The direction each element is sliding or fading towards, so a toggle during a run reverses it.
+// The direction each running slide or fade is heading, so a toggle during a run reverses it.
 const shownTarget = new WeakMap<HTMLElement, boolean>();
 const runningAnimation = new WeakMap<HTMLElement, Animation>();
 
@@ -118,16 +118,18 @@ function stopRunning(element: HTMLElement): void {
   runningAnimation.delete(element);
 }
 
-function run(element: HTMLElement, frames: Keyframe[], duration: number, done: () => void): void {
+function run(element: HTMLElement, frames: Keyframe[], duration: number, done: () => void, hold = false): void {
   if (!canAnimate(element) || duration <= 0) {
     done();
     return;
   }
-  const animation = element.animate(frames, { duration, easing: 'ease-in-out' });
+  // A held animation keeps its last frame until done has run, so a closing panel does not flash open.
+  const animation = element.animate(frames, { duration, easing: 'ease-in-out', fill: hold ? 'forwards' : 'none' });
   runningAnimation.set(element, animation);
   animation.onfinish = () => {
     runningAnimation.delete(element);
     done();
+    if (hold) animation.cancel();
   };
 }
 
@@ -141,16 +143,22 @@ export function fadeIn(element: HTMLElement, duration = 400): void {
 
 /** Opens a hidden element by growing its height from 0, or closes a shown one; a toggle mid-run reverses it. */
 export function slideToggle(element: HTMLElement, duration = 400): void {
-  const shown = shownTarget.get(element) ?? !isHidden(element);
+  const shown = (runningAnimation.has(element) ? shownTarget.get(element) : undefined) ?? !isHidden(element);
   const startHeight = element.getBoundingClientRect().height;
   stopRunning(element);
   shownTarget.set(element, !shown);
   if (shown) {
     element.style.overflow = 'hidden';
-    run(element, [{ height: `${startHeight}px` }, { height: '0px' }], duration, () => {
-      element.style.overflow = '';
-      hide(element);
-    });
+    run(
+      element,
+      [{ height: `${startHeight}px` }, { height: '0px' }],
+      duration,
+      () => {
+        element.style.overflow = '';
+        hide(element);
+      },
+      true,
+    );
     return;
   }
   show(element);

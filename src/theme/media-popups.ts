@@ -47,14 +47,19 @@ export function InitSwiperPopup(): void {
     openPopup('.popup-image-wrapper');
   };
 
-  for (const badge of all('.js-video-btn')) {
-    onTap(badge, 'InitSwiperPopup:open', (event) => {
-      // The badge sits on the wide header image, whose own opener must not run too.
-      event.stopPropagation();
-      openAt('videoIndex');
-    });
+  // The badges sit on the wide header image, whose own openers must not run too.
+  const badges: Array<[string, string]> = [
+    ['.js-video-btn', 'videoIndex'],
+    ['.js-img-btn', 'picIndex'],
+  ];
+  for (const [selector, fieldId] of badges) {
+    for (const badge of all(selector)) {
+      onTap(badge, 'InitSwiperPopup:open', (event) => {
+        event.stopPropagation();
+        openAt(fieldId);
+      });
+    }
   }
-  for (const badge of all('.js-img-btn')) onTap(badge, 'InitSwiperPopup:open', () => openAt('picIndex'));
   for (const wide of all('.gallery-thumb-wide')) {
     onTap(wide, 'InitSwiperPopup:open', () => {
       if (!wide.classList.contains('article-has-video')) openAt('picIndex');

@@ -1,4 +1,4 @@
-import { all, bind, first, onTap, pageMain, removeClass, scrollToTopThenOne } from './dom';
+import { all, bind, onTap, pageMain, removeClass, scrollToTopThenOne } from './dom';
 import { removeFixed } from './page-locks';
 
 const OPEN = 'open-newsletter';

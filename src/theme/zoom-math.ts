@@ -147,11 +147,16 @@ export function pinchEnd(s: ZoomState): ZoomState {
   return { ...updateLastPos(updateLastScale(s)), pinchCenter: null, pinchCenterOffset: null };
 }
 
+/** Rounds up to a whole pixel (never -0). */
+function wholePixels(value: number): number {
+  return Math.ceil(value) || 0;
+}
+
 export function layout(s: ZoomState): PictureLayout {
   return {
-    width: Math.ceil(s.curWidth),
-    height: Math.ceil(s.curHeight),
-    marginLeft: Math.ceil(s.x * s.scale),
-    marginTop: Math.ceil(s.y * s.scale),
+    width: wholePixels(s.curWidth),
+    height: wholePixels(s.curHeight),
+    marginLeft: wholePixels(s.x * s.scale),
+    marginTop: wholePixels(s.y * s.scale),
   };
 }

@@ -28,7 +28,7 @@ export interface GestureRecognizer {
 export type RecognizerFactory = (viewer: HTMLElement) => GestureRecognizer;
 
 /** Pan, pinch and double tap on the viewer element, with the recogniser's own thresholds. */
-export const hammerRecognizer: RecognizerFactory = (viewer) => {
+const hammerRecognizer: RecognizerFactory = (viewer) => {
   // The package's typings describe its namespace; its default export is the manager's constructor.
   const manager = new (Hammer as unknown as HammerStatic)(viewer, { domEvents: true });
   manager.get('pinch').set({ enable: true });

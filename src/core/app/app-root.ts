@@ -2,18 +2,23 @@ import { ChangeDetectionStrategy, Component, effect, inject } from '@angular/cor
 import { UIView } from '@uirouter/angular';
 import { AdSlot } from '../ads/ad-slot';
 import { AutoScrollDirective } from '../behaviours/auto-scroll.directive';
+import { AppAlert } from '../chrome/app-alert';
+import { AppAlertNetwork } from '../chrome/app-alert-network';
 import { RootScope } from '../scope/root-scope';
 
 /**
- * The document's root: the ad header, the scroll memory and the screens. Text direction and
+ * The document's root: the ad header, the scroll memory, the screens, and the alert bar and
+ * network panel, placed once outside the screen container so every screen reaches them. Text direction and
  * language follow currentLang; the body carries the screen class.
  */
 @Component({
   selector: 'app-quelm',
-  imports: [UIView, AutoScrollDirective, AdSlot],
+  imports: [UIView, AutoScrollDirective, AdSlot, AppAlert, AppAlertNetwork],
   template: `
     <div id="adsHead" hidden [adSlot]="root.globalData()?.adsHead"></div>
     <div auto-scroll><div ui-view></div></div>
+    <app-alert />
+    <app-alert-network />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -26,8 +31,8 @@ export class AppRoot {
       const arabic = this.root.currentLang() === 'ar';
       document.documentElement.lang = arabic ? 'ar' : 'en';
       document.documentElement.dir = arabic ? 'rtl' : 'ltr';
-      document.body.classList.toggle('rtl', arabic);
-      document.body.classList.toggle('ltr', !arabic);
+      document.body.classList.toggle('direction-rtl', arabic);
+      document.body.classList.toggle('direction-ltr', !arabic);
     });
     effect(() => {
       const next = this.root.bodyClass();
