@@ -1,0 +1,169 @@
+// How fast the home page shows on a slow phone: the app cold, the app from its page cache, and the
+// same content as plain server HTML, which is as fast as this page can be. Usage: npm run bench -- --runs N
+import { chromium } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from '../scripts/chromium.mjs';
+import { ensureBuild, startDemoServer } from './demo-server.mjs';
+import { initialJsSize } from './js-size.mjs';
+import { CPU_SLOWDOWN, leaveTo, PHONE, phoneContext, timeInAppVisit, timeLoad, timeReload, waitForStored } from './measure.mjs';
+import { ratio, summarise } from './stats.mjs';
+
+// The home page's first content block: the first large top article (homeArticles item 2), the first
+// thing the screen draws once the front-page answer is bound; the ad strip above it is not content.
+const HOME_BLOCK = '.home-top-articles .top-article';
+// The server-drawn page gives its top articles the same classes.
+const STATIC_BLOCK = '.home-top-articles .top-article';
+
+const HOME_HASH = '#!/home';
+const OTHER_HASH = '#!/aboutus';
+const HOME_CACHE_KEY = 'app.app.home';
+const HOME_DATA_PATH = 'api/Data/GetHomeData';
+const STATIC_PATH = 'bench/static-home.html';
+const DEFAULT_RUNS = 7;
+const ROOT_DIR = fileURLToPath(new URL('..', import.meta.url));
+const BROWSER_DIR = join(ROOT_DIR, 'dist/tovrel-app/browser');
+const RESULTS_FILE = join(ROOT_DIR, 'bench-results/latest.json');
+
+const SCENARIOS = [
+  { key: 'cold', label: 'app cold: first visit, empty store' },
+  { key: 'cached', label: `app cached: in-app ${OTHER_HASH} -> ${HOME_HASH}` },
+  { key: 'reload', label: `app reload of ${HOME_HASH} (cache dropped, online)` },
+  { key: 'static', label: 'static server HTML, no script' },
+];
+
+function runsFromArgs(args) {
+  const at = args.findIndex((a) => a === '--runs' || a.startsWith('--runs='));
+  if (at < 0) return DEFAULT_RUNS;
+  const raw = args[at].includes('=') ? args[at].split('=')[1] : args[at + 1];
+  const runs = Number(raw);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs takes a whole number from 1, not "${raw}".`);
+  return runs;
+}
+
+async function attempt(errors, what, task) {
+  try {
+    return await task();
+  } catch (error) {
+    errors.push(`${what}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    return null;
+  }
+}
+
+async function measureStatic(browser, base, errors, run) {
+  const { context, page } = await phoneContext(browser, STATIC_BLOCK);
+  try {
+    return await attempt(errors, `run ${run} static`, () => timeLoad(page, base + STATIC_PATH));
+  } finally {
+    await context.close();
+  }
+}
+
+/** One run of the app in one context: cold visit, in-app return to home, reload of home. */
+async function measureApp(browser, base, errors, run) {
+  const result = { cold: null, cached: null, reload: null, cachedHomeRequests: null, reloadHomeRequests: null };
+  const { context, page, requests } = await phoneContext(browser, HOME_BLOCK);
+  try {
+    result.cold = await attempt(errors, `run ${run} cold`, () => timeLoad(page, base + HOME_HASH));
+    if (result.cold === null) return result;
+    const stored = await attempt(errors, `run ${run} cache`, async () => {
+      await waitForStored(page, HOME_CACHE_KEY);
+      await requests.quiet();
+      await leaveTo(page, requests, OTHER_HASH, HOME_BLOCK);
+      return true;
+    });
+    if (stored) {
+      const mark = requests.mark();
+      result.cached = await attempt(errors, `run ${run} cached`, () => timeInAppVisit(page, HOME_HASH, HOME_BLOCK));
+      result.cachedHomeRequests = requests.since(mark, HOME_DATA_PATH);
+      await attempt(errors, `run ${run} settle`, () => requests.quiet());
+    }
+    const mark = requests.mark();
+    result.reload = await attempt(errors, `run ${run} reload`, () => timeReload(page));
+    result.reloadHomeRequests = requests.since(mark, HOME_DATA_PATH);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (v) => (v === null || v === undefined ? 'n/a' : v.toFixed(0));
+const times = (r) => (r === null ? 'n/a' : `${r.toFixed(1)}x`);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function table(summary, runs) {
+  const width = Math.max(...SCENARIOS.map((s) => s.label.length));
+  const head = `${'(ms from navigation start; in-app: from the move)'.padEnd(width)}  ${'min'.padStart(7)}${'median'.padStart(8)}${'max'.padStart(7)}  runs`;
+  const rows = SCENARIOS.map(({ key, label }) => {
+    const s = summary[key];
+    return `${label.padEnd(width)}  ${ms(s?.min).padStart(7)}${ms(s?.median).padStart(8)}${ms(s?.max).padStart(7)}  ${s ? s.runs : 0}/${runs}`;
+  });
+  return [head, '-'.repeat(head.length), ...rows].join('\n');
+}
+
+function homeRequestNote(counts, what) {
+  const known = counts.filter((c) => c !== null);
+  if (known.length === 0) return `${what}: not measured`;
+  const none = known.every((c) => c === 0);
+  return `${what}: ${known.join(', ')} ${HOME_DATA_PATH} request(s) per run (${none ? 'served from the stored home bundle' : 'loaded from the server'})`;
+}
+
+async function main() {
+  const runs = runsFromArgs(process.argv.slice(2));
+  ensureBuild(ROOT_DIR, BROWSER_DIR);
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install the "chromium" package or set CHROME_PATH.');
+
+  const server = await startDemoServer(ROOT_DIR);
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath, headless: true, args });
+  const chromiumVersion = browser.version();
+  const errors = [];
+  const perRun = [];
+  try {
+    for (let run = 1; run <= runs; run++) {
+      const staticMs = await measureStatic(browser, server.base, errors, run);
+      const app = await measureApp(browser, server.base, errors, run);
+      perRun.push({ run, static: staticMs, ...app });
+      console.error(`run ${run}/${runs}: cold ${ms(app.cold)}, cached ${ms(app.cached)}, reload ${ms(app.reload)}, static ${ms(staticMs)} ms`);
+    }
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+
+  const summary = Object.fromEntries(SCENARIOS.map(({ key }) => [key, summarise(perRun.map((r) => r[key]).filter((v) => v !== null))]));
+  const ratios = { coldToStatic: ratio(summary.cold, summary.static), cachedToStatic: ratio(summary.cached, summary.static), reloadToStatic: ratio(summary.reload, summary.static) };
+  const js = initialJsSize(BROWSER_DIR);
+
+  console.log(`\nTovrel home page: headless Chromium ${chromiumVersion}, CPU ${CPU_SLOWDOWN}x slower, ${PHONE.viewport.width}x${PHONE.viewport.height} @${PHONE.deviceScaleFactor}x touch, loopback server, ${runs} run(s)`);
+  console.log(`first block: app "${HOME_BLOCK}", static "${STATIC_BLOCK}"\n`);
+  console.log(table(summary, runs));
+  console.log(`\nratios of medians: cold / static ${times(ratios.coldToStatic)}, cached / static ${times(ratios.cachedToStatic)}, reload / static ${times(ratios.reloadToStatic)}`);
+  console.log(homeRequestNote(perRun.map((r) => r.cachedHomeRequests), 'cached visit'));
+  console.log(homeRequestNote(perRun.map((r) => r.reloadHomeRequests), 'reload'));
+  console.log(`initial JavaScript: ${js.files.length} file(s), ${kb(js.raw)} raw, ${kb(js.gzip)} gzip -9 (${js.files.map((f) => f.file).join(', ')})`);
+  if (errors.length > 0) console.log(`\nfailed measurements:\n  ${errors.join('\n  ')}`);
+
+  mkdirSync(join(ROOT_DIR, 'bench-results'), { recursive: true });
+  const report = {
+    date: new Date().toISOString(),
+    settings: { runs, cpuSlowdown: CPU_SLOWDOWN, ...PHONE, chromium: chromiumVersion, homeBlock: HOME_BLOCK, staticBlock: STATIC_BLOCK, cachedVisit: `${OTHER_HASH} -> ${HOME_HASH}` },
+    unit: 'ms',
+    summary,
+    ratios,
+    perRun,
+    initialJs: js,
+    errors,
+  };
+  writeFileSync(RESULTS_FILE, JSON.stringify(report, null, 2) + '\n');
+  console.log(`\nwritten: ${RESULTS_FILE}`);
+  if (errors.length > 0) process.exitCode = 1;
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
