@@ -1,8 +1,27 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { CATEGORY_IDS } from '../config/constants';
+import { RootScope } from '../scope/root-scope';
+import { localised } from '../scope/language';
 
+/** The footer: an empty bar and the newsletter modal, whose form the master view wires. */
 @Component({
   selector: 'app-footer',
   templateUrl: '../../templates/shared/appFooter.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppFooter {}
+export class AppFooter {
+  private readonly root = inject(RootScope);
+
+  readonly countryCategoryId: number = CATEGORY_IDS.article_category_country_id;
+  readonly reportCategoryId: number = CATEGORY_IDS.report_category_id;
+  readonly navigationOpt = computed(() => ({ ...this.root.navigationOpt() }));
+  readonly footerFamily = computed(() => this.navigationOpt().footerFamily);
+  readonly headerLevel = computed(() => this.navigationOpt().headerLevel);
+
+  protected readonly countries = computed(() =>
+    (this.root.globalData()?.countries ?? []).map((country) => ({
+      id: String(country.id),
+      title: localised(country, 'title', this.root.currentLang()),
+    })),
+  );
+}

@@ -1,8 +1,121 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+// Router services come through the Angular package, so they are the instances its providers register.
+import { AnchorUISref, StateService, TransitionOptions, UISref } from '@uirouter/angular';
+import { BasketData, ItemAddedPayload } from '../basket/basket-data';
+import { Basket } from '../basket/basket';
+import { AUTH_EVENTS, Basket_EVENTS, CATEGORY_IDS } from '../config/constants';
+import { EventBus } from '../events/event-bus';
+import { callPageFunction } from '../page/page-functions';
+import { PageHelper } from '../page/page-helper';
+import { RootScope } from '../scope/root-scope';
+import { AuthService } from '../session/auth.service';
+import { LoginResult } from '../session/login-result';
+import { appVersion } from '../start/document-globals';
+import { menuEntries } from './menu-links';
+import { timersOf } from './timers';
 
+export const APP_VERSION_DELAY = 500;
+export const HEADER_INCLUDE_DELAY = 1000;
+
+interface LoginSuccessPayload {
+  readonly token?: LoginResult;
+}
+
+interface RemoveConfirmedPayload {
+  readonly basket?: BasketData;
+}
+
+/** "fa fa-facebook" names the network "facebook", for the icon-only link's label. */
+function socialName(icon: string): string {
+  const name = icon.split(/\s+/).filter((part) => part.startsWith('fa-')).pop() ?? '';
+  return name.slice('fa-'.length);
+}
+
+/** The header: logo bar, search, and the category menu with its mega-menus. */
 @Component({
   selector: 'app-header',
+  imports: [FormsModule, UISref, AnchorUISref],
   templateUrl: '../../templates/shared/appHeader.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppHeader {}
+export class AppHeader {
+  private readonly root = inject(RootScope);
+  private readonly auth = inject(AuthService);
+  private readonly basketService = inject(Basket);
+  private readonly state = inject(StateService);
+  private readonly pageHelper = inject(PageHelper);
+
+  readonly countryCategoryId: number = CATEGORY_IDS.article_category_country_id;
+  readonly reportCategoryId: number = CATEGORY_IDS.report_category_id;
+  readonly searchTerm = signal('');
+
+  readonly navigationOpt = computed(() => ({ ...this.root.navigationOpt() }));
+  readonly headerTitle = computed(() => this.navigationOpt().headerTitle);
+  readonly headerLevel = computed(() => this.navigationOpt().headerLevel);
+  readonly headerBackUrl = computed(() => this.navigationOpt().backUrl);
+  readonly headerClasses = computed(() => this.navigationOpt().headerClasses);
+  readonly footerFamily = computed(() => this.navigationOpt().footerFamily);
+  readonly isInnerPage = computed(() => this.footerFamily() !== 'dashboard');
+
+  readonly isAuthenticated = signal(this.auth.isAuthenticated());
+  readonly token = signal<LoginResult | undefined>(undefined);
+  readonly BasketCount = signal<number | undefined>(undefined);
+  readonly basket = signal<BasketData | undefined>(undefined);
+  readonly data = signal<{ readonly appVersion?: string }>({});
+
+  protected readonly menu = computed(() =>
+    menuEntries(this.root.globalData()?.categories ?? [], {
+      reportCategoryId: this.reportCategoryId,
+      countryCategoryId: this.countryCategoryId,
+    }),
+  );
+  protected readonly social = computed(() =>
+    (this.root.globalData()?.social ?? []).map((item) => ({ ...item, label: socialName(item.icon) || item.link })),
+  );
+  /** Menu links name every parameter they need; a value left over from the current listing must not carry over. */
+  protected readonly linkOptions: TransitionOptions = { inherit: false };
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    const bus = inject(EventBus);
+    const refreshAuthenticated = (): void => this.isAuthenticated.set(this.auth.isAuthenticated());
+    const removals = [
+      bus.on(AUTH_EVENTS.notAuthenticated, refreshAuthenticated),
+      bus.on(AUTH_EVENTS.loginSuccess, (payload) => {
+        refreshAuthenticated();
+        this.token.set((payload as LoginSuccessPayload | undefined)?.token);
+      }),
+      bus.on(AUTH_EVENTS.logoutSuccess, refreshAuthenticated),
+      bus.on('clear-search', () => this.searchTerm.set('')),
+      bus.on(Basket_EVENTS.itemAdded, (payload) => {
+        this.BasketCount.set(this.basketService.basketCount());
+        this.basket.set((payload as ItemAddedPayload | undefined)?.myBag);
+      }),
+      bus.on(Basket_EVENTS.removeItemBasketConfirmed, (payload) => this.basket.set((payload as RemoveConfirmedPayload | undefined)?.basket)),
+    ];
+    destroyRef.onDestroy(() => removals.forEach((remove) => remove()));
+
+    const later = timersOf(destroyRef);
+    later(() => this.data.set({ appVersion: appVersion() }), APP_VERSION_DELAY);
+    later(() => callPageFunction('InitHtmlInclude'), HEADER_INCLUDE_DELAY);
+  }
+
+  /** An empty term only opens or closes the search bar, as the phone search button does; it starts no search. */
+  goToSearch(state: string, term: string): void {
+    if (term.trim() !== '') void this.state.go(state, { term });
+    document.getElementById('SearchTerm')?.blur();
+  }
+
+  goBack(): void {
+    this.root.goBack();
+  }
+
+  GoToState(address: string): void {
+    this.pageHelper.GoToState(address);
+  }
+
+  logout(): void {
+    this.auth.logout();
+  }
+}

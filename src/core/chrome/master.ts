@@ -1,11 +1,41 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { UIView } from '@uirouter/angular';
+import { LoaderDirective } from '../behaviours/loader.directive';
+import { callPageFunction } from '../page/page-functions';
+import { PageHelper } from '../page/page-helper';
+import { RootScope } from '../scope/root-scope';
+import { AuthService } from '../session/auth.service';
+import { NEWSLETTER_PATH, wireNewsletterForm } from './newsletter-form';
+import { timersOf } from './timers';
 
-/** The master view that frames every "app." screen. */
+export const LAST_LOGIN_DELAY = 1000;
+export const MASTER_THEME_DELAY = 1000;
+
+/** The master view that frames every "app." screen: header, screen, footer, loaders and the offline banner. */
 @Component({
   selector: 'app-master',
-  imports: [UIView],
+  imports: [UIView, LoaderDirective],
   templateUrl: '../../templates/shared/app_master.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Master_Ctrl {}
+export class Master_Ctrl {
+  constructor() {
+    const auth = inject(AuthService);
+    const root = inject(RootScope);
+    const later = timersOf(inject(DestroyRef));
+
+    inject(PageHelper).FormFieldsValidatePreSubmit();
+    later(() => {
+      if (auth.isAuthenticated()) auth.UpdateLastLogin();
+    }, LAST_LOGIN_DELAY);
+    later(() => {
+      callPageFunction('InitSwiperBlog');
+      callPageFunction('appendSectionBlog');
+      callPageFunction('InitSwiperRelatedReport');
+      callPageFunction('openPopupNewsletter');
+      callPageFunction('_forPreviewOnly');
+      callPageFunction('submenuHover');
+      wireNewsletterForm(root.baseurl() + NEWSLETTER_PATH, later);
+    }, MASTER_THEME_DELAY);
+  }
+}
