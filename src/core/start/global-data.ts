@@ -14,6 +14,11 @@ export class GlobalDataLoader {
 
   /** Calls arrived once the record is held; a failure leaves everything as it was. */
   load(arrived: () => void): void {
+    // The request leaves once the run block is over, so it carries the headers of the restored session.
+    queueMicrotask(() => this.request(arrived));
+  }
+
+  private request(arrived: () => void): void {
     this.http.get<GlobalData>(serverUrl('api/data/GetGlobalData')).subscribe({
       next: (data) => {
         this.root.globalData.set(data);
