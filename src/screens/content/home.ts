@@ -1,8 +1,133 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { AnchorUISref, UISref } from '@uirouter/angular';
+import { Observable, firstValueFrom } from 'rxjs';
+import { serverUrl } from '../../core/config/constants';
+import { EventBus } from '../../core/events/event-bus';
+import { callPageFunction } from '../../core/page/page-functions';
+import { RefreshableScreen, ScreenContainer } from '../../core/page/screen-container';
+import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
+import { TrustedPipe } from '../../core/pipes/trusted.pipe';
+import { AppPlatform } from '../../core/platform/app-platform';
+import { RootScope } from '../../core/scope/root-scope';
+import { LocalStore } from '../../core/storage/local-store';
+import { ArticleMeta } from './article-meta';
+import { ChartTabs } from './chart-tabs';
+import { HomeAds, HomeBlock, HomeBundle, HomeData } from './content-records';
+import { displayedArticles } from './displayed-articles';
+import { HomeBlockView } from './home-block';
+import { LatestRequest } from './latest-request';
+import { homeBottomQuery } from './listing-query';
+import { LocalisedPipe } from './localised.pipe';
+import { ResizePipe } from './resize.pipe';
+import { ScreenTimers } from './screen-timers';
+import { ShareAction } from './share-action';
+import { topArticles } from './top-articles';
+
+export const HOME_STATE = 'app.home';
+export const HOME_DATA_PATH = 'api/Data/GetHomeData';
+export const HOME_ADS_PATH = 'api/Data/GetHomeAds';
+
+/** The carousels of the home page, then the carousels' language classes, in this order. */
+const HOME_PAGE_FUNCTIONS = ['InitSwiperInquiry', 'InitSwiperOpinion', 'InitSwiperBlog', 'InitSwiperVideo', 'InitSwiperLeader', 'languageClasses'] as const;
+
+interface DataSource {
+  readonly source?: unknown;
+}
 
 @Component({
   selector: 'screen-home',
+  imports: [UISref, AnchorUISref, HtmlSafePipe, TrustedPipe, LocalisedPipe, ResizePipe, ShareAction, ArticleMeta, ChartTabs, HomeBlockView],
   templateUrl: '../../templates/home/index.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'content-screen' },
 })
-export class Home_Ctrl {}
+export class Home_Ctrl implements RefreshableScreen {
+  private readonly root = inject(RootScope);
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(LocalStore);
+  private readonly platform = inject(AppPlatform);
+  private readonly timers = new ScreenTimers(inject(DestroyRef));
+  private readonly chains = new LatestRequest();
+
+  readonly data = signal<HomeData | undefined>(undefined);
+  readonly homeBottom = signal<readonly HomeBlock[]>([]);
+  readonly homeAds = signal<HomeAds | undefined>(undefined);
+  /** The bundle of the last complete chain, as stored under the home state. */
+  pageData: HomeBundle | undefined;
+  /** The ids text of the last chain's block request. */
+  displayedIds = '';
+
+  protected readonly top = computed(() => topArticles(this.data()?.homeArticles));
+
+  constructor() {
+    this.root.SetStateNavOptn('MY CART', 'home', '', 1);
+    const stopListening = inject(EventBus).on('load_data_source', (payload) => this.onDataSource(payload));
+    const unregister = inject(ScreenContainer).register(this);
+    inject(DestroyRef).onDestroy(() => {
+      stopListening();
+      unregister();
+    });
+  }
+
+  /** The front page, its blocks and its ads, one after the other; the bundle is stored once all three are in. */
+  GetPageData(): void {
+    void this.runChain(this.chains.begin());
+  }
+
+  protected switchZoomModal(): void {
+    callPageFunction('switchZoomModal');
+  }
+
+  private onDataSource(payload: unknown): void {
+    if ((payload as DataSource | undefined)?.source === 'cache') this.bindStored();
+    else this.GetPageData();
+  }
+
+  private async runChain(chain: number): Promise<void> {
+    try {
+      const data = await this.request<HomeData>(HOME_DATA_PATH);
+      // A later chain (pull-to-refresh) has taken over: its answers are the newer ones.
+      if (!this.chains.isLatest(chain)) return;
+      this.root.tempDisableLoader.set(true);
+      this.data.set(data);
+      this.displayedIds = displayedArticles(data);
+
+      const homeBottom = await this.request<HomeBlock[]>(homeBottomQuery(this.displayedIds));
+      if (!this.chains.isLatest(chain)) return;
+      this.homeBottom.set(Array.isArray(homeBottom) ? homeBottom : []);
+      const ads = this.request<HomeAds>(HOME_ADS_PATH);
+      this.timers.soon(() => {
+        HOME_PAGE_FUNCTIONS.forEach((name) => callPageFunction(name));
+        this.platform.hideSplash();
+      });
+
+      const homeAds = await ads;
+      if (!this.chains.isLatest(chain)) return;
+      this.homeAds.set(homeAds);
+      this.root.tempDisableLoader.set(false);
+      this.pageData = { data, homeBottom, homeAds };
+      this.store.set(HOME_STATE, this.pageData);
+    } catch {
+      if (!this.chains.isLatest(chain)) return;
+      // The chain stops here: the loader is allowed again and a failed start still uncovers the app.
+      this.root.tempDisableLoader.set(false);
+      this.platform.hideSplash();
+    }
+  }
+
+  /** Only the bundle's three members are taken from the store. */
+  private bindStored(): void {
+    const stored = this.store.get<Partial<HomeBundle>>(HOME_STATE);
+    if (stored === null || typeof stored !== 'object') return;
+    if ('data' in stored) this.data.set(stored.data);
+    if ('homeBottom' in stored) this.homeBottom.set(Array.isArray(stored.homeBottom) ? stored.homeBottom : []);
+    if ('homeAds' in stored) this.homeAds.set(stored.homeAds);
+    this.timers.pageFunctions(HOME_PAGE_FUNCTIONS);
+  }
+
+  private request<T>(path: string): Promise<T> {
+    const request: Observable<T> = this.http.get<T>(serverUrl(path));
+    return firstValueFrom(request);
+  }
+}

@@ -1,0 +1,171 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { EventBus } from '../../core/events/event-bus';
+import { PageFunctionName } from '../../core/page/page-functions';
+import { ScreenContainer } from '../../core/page/screen-container';
+import { FakePlatform } from '../../core/platform/fake-platform';
+import { RootScope } from '../../core/scope/root-scope';
+import { LocalStore } from '../../core/storage/local-store';
+import { PHONE, SERVER, nextTurn, setUpContentTest } from './content-testing';
+import { HomeAds, HomeBlock, HomeData } from './content-records';
+import { Home_Ctrl } from './home';
+
+const HOME_DATA = `${SERVER}api/Data/GetHomeData`;
+const HOME_ADS = `${SERVER}api/Data/GetHomeAds`;
+const bottomUrl = (ids: string) => `${SERVER}api/Data/GetHomeBottomData?displayedArticles=${ids}`;
+
+const CAROUSELS: PageFunctionName[] = ['InitSwiperInquiry', 'InitSwiperOpinion', 'InitSwiperBlog', 'InitSwiperVideo', 'InitSwiperLeader', 'languageClasses'];
+
+const data: HomeData = {
+  homeArticles: [
+    { id: 812, artitle: 'أولى', title: 'First', date: '01/03/2025' },
+    { id: 790, artitle: 'ثانية', title: 'Second', date: null, videoUrl: 'https://www.youtube.com/embed/x' },
+  ],
+  homeFourArticles: [{ id: 15, title: 'Four' }],
+  microscopeArticles: [],
+  infographics: { artitle: 'إنفوغراف', image: 'Articles/info.svg', imgSrc: 'https://server.test/Content/uploads/Articles/info.svg' },
+};
+const homeBottom: HomeBlock[] = [
+  { id: 7, templateId: '2', title: 'Reports', reports: [{ id: 901, title: 'Outlook', artitle: 'آفاق', articles: [] }] },
+  { id: 479, templateId: 9, title: 'Picks', articles: [{ id: 1 }] },
+];
+const homeAds: HomeAds = { mobileAds: { top: { script: '<div class="ad">top</div>' } }, ads: { GoogleAdDetailLeft: '' } };
+
+describe('Home_Ctrl', () => {
+  let fixture: ComponentFixture<Home_Ctrl>;
+  let backend: HttpTestingController;
+  let platform: FakePlatform;
+  let pageCalls: PageFunctionName[];
+  let root: RootScope;
+  let store: LocalStore;
+  let page: HTMLElement;
+
+  beforeEach(async () => {
+    ({ backend, platform, pageCalls } = setUpContentTest({ device: PHONE }));
+    root = TestBed.inject(RootScope);
+    store = TestBed.inject(LocalStore);
+    fixture = TestBed.createComponent(Home_Ctrl);
+    page = fixture.nativeElement as HTMLElement;
+    await fixture.whenStable();
+  });
+
+  afterEach(() => {
+    fixture.destroy();
+    backend.verify();
+  });
+
+  const loadFrom = (source: string) => TestBed.inject(EventBus).broadcast('load_data_source', { source });
+  const texts = (selector: string) => Array.from(page.querySelectorAll(selector), (element) => element.textContent?.trim());
+
+  it('loads the front page, then the blocks of the articles not shown, then the ads, and stores the three', async () => {
+    loadFrom('online');
+    expect(root.tempDisableLoader()).toBe(false);
+    backend.expectOne(HOME_DATA).flush(data);
+    await nextTurn();
+    expect(root.tempDisableLoader()).toBe(true);
+
+    backend.expectOne(bottomUrl('812,790,15')).flush(homeBottom);
+    await nextTurn();
+    const ads = backend.expectOne(HOME_ADS);
+    // The carousels and the splash do not wait for the ads.
+    expect(pageCalls).toEqual(CAROUSELS);
+    expect(platform.calls).toContain('splash:hide');
+    expect(root.tempDisableLoader()).toBe(true);
+    expect(store.get('app.home')).toBeNull();
+
+    ads.flush(homeAds);
+    await nextTurn();
+    expect(root.tempDisableLoader()).toBe(false);
+    expect(store.get('app.home')).toEqual({ data, homeBottom, homeAds });
+    expect(fixture.componentInstance.displayedIds).toBe('812,790,15');
+  });
+
+  it('draws the second top article before the first, the reports block of a text templateId, and no block for an unknown one', async () => {
+    loadFrom('online');
+    backend.expectOne(HOME_DATA).flush(data);
+    await nextTurn();
+    backend.expectOne(bottomUrl('812,790,15')).flush(homeBottom);
+    await nextTurn();
+    backend.expectOne(HOME_ADS).flush(homeAds);
+    await nextTurn();
+    await fixture.whenStable();
+
+    expect(texts('.top-article__title')).toEqual(['ثانية', 'أولى']);
+    expect(page.querySelector('.top-article__image.holder-video')?.getAttribute('href')).toBe('#!/articleDetails/790');
+    expect(page.querySelectorAll('home-block')).toHaveLength(2);
+    expect(page.querySelectorAll('home-block section')).toHaveLength(1);
+    expect(page.querySelector('.section-inquiry .inquiry-card__title a')?.getAttribute('href')).toBe('#!/reportDetail/901');
+    expect(page.querySelector('.section-inquiry .btn-turquoise')?.getAttribute('href')).toBe('#!/articleCategory/7');
+    expect(page.querySelector('#zoomImage')?.getAttribute('src')).toBe(data.infographics?.imgSrc);
+    expect(page.querySelector('.home-ad-top .ad-slot')?.innerHTML).toContain('top');
+  });
+
+  it('binds the stored bundle without a request, builds the carousels and leaves loader and splash alone', async () => {
+    store.set('app.home', { data, homeBottom, homeAds, pageData: 'not a bundle member' });
+    loadFrom('cache');
+    await nextTurn();
+    await fixture.whenStable();
+
+    backend.expectNone(() => true);
+    expect(pageCalls).toEqual(CAROUSELS);
+    expect(platform.calls).not.toContain('splash:hide');
+    expect(root.tempDisableLoader()).toBe(false);
+    expect(fixture.componentInstance.pageData).toBeUndefined();
+    expect(texts('.top-article__title')).toEqual(['ثانية', 'أولى']);
+  });
+
+  it.each([
+    { step: 'the front page', failAt: 0 },
+    { step: 'the blocks', failAt: 1 },
+  ])('stops when $step fails: the flag is cleared, the splash still goes, nothing is stored or built', async ({ failAt }) => {
+    loadFrom('online');
+    const answers = [() => backend.expectOne(HOME_DATA), () => backend.expectOne(bottomUrl('812,790,15'))];
+    for (let step = 0; step < failAt; step++) {
+      answers[step]().flush(data);
+      await nextTurn();
+    }
+    answers[failAt]().flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
+    await nextTurn();
+
+    expect(root.tempDisableLoader()).toBe(false);
+    expect(platform.calls).toContain('splash:hide');
+    expect(pageCalls).toEqual([]);
+    expect(store.get('app.home')).toBeNull();
+  });
+
+  it('builds the carousels but stores nothing when the ads fail', async () => {
+    loadFrom('online');
+    backend.expectOne(HOME_DATA).flush(data);
+    await nextTurn();
+    backend.expectOne(bottomUrl('812,790,15')).flush(homeBottom);
+    await nextTurn();
+    backend.expectOne(HOME_ADS).flush(null, { status: 404, statusText: 'Not Found' });
+    await nextTurn();
+
+    expect(pageCalls).toEqual(CAROUSELS);
+    expect(root.tempDisableLoader()).toBe(false);
+    expect(store.get('app.home')).toBeNull();
+  });
+
+  it('goes on with the later of two chains only', async () => {
+    const screen = fixture.componentInstance;
+    screen.GetPageData();
+    screen.GetPageData();
+    const [older, later] = backend.match(HOME_DATA);
+    later.flush({ homeArticles: [{ id: 2 }] });
+    older.flush({ homeArticles: [{ id: 1 }] });
+    await nextTurn();
+
+    backend.expectOne(bottomUrl('2'));
+    expect(screen.displayedIds).toBe('2');
+  });
+
+  it('is the refreshable screen while it lives, and hears no data source once left', () => {
+    const screens = TestBed.inject(ScreenContainer);
+    expect(screens.screen()).toBe(fixture.componentInstance);
+    fixture.destroy();
+    loadFrom('online');
+    backend.expectNone(HOME_DATA);
+    expect(screens.screen()).toBeNull();
+  });
+});

@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { TrustedPipe } from '../../core/pipes/trusted.pipe';
+import { RootScope } from '../../core/scope/root-scope';
+import { ChartTabs } from './chart-tabs';
+import { CompanyCarousel } from './company-carousel';
+import { ArticleListingPage } from './content-records';
+import { EditorsPick } from './editors-pick';
+import { MostReadList } from './most-read-list';
+import { NewsletterStrip } from './newsletter-strip';
+
+/** The side column of the three listings; the report listing shows no editors' pick. */
+@Component({
+  selector: 'content-listing-side',
+  imports: [TrustedPipe, ChartTabs, CompanyCarousel, EditorsPick, MostReadList, NewsletterStrip],
+  templateUrl: '../../templates/category/sideColumn.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'widgets-area' },
+})
+export class ListingSideColumn {
+  readonly data = input<ArticleListingPage | undefined>(undefined);
+  readonly editorsPick = input(true);
+  protected readonly root = inject(RootScope);
+}
