@@ -1,0 +1,28 @@
+import { Page, expect } from '@playwright/test';
+
+/** Opens the app on its home screen, with the first articles shown. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('screen-home .home-top-articles')).toBeVisible();
+}
+
+/**
+ * The chrome binds its page functions a second after it is made: repeat the action until its
+ * effect shows.
+ */
+export async function actUntil(action: () => Promise<void>, effect: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    await action();
+    await effect();
+  }).toPass({ timeout: 10_000 });
+}
+
+export async function tapUntil(page: Page, selector: string, effect: () => Promise<void>): Promise<void> {
+  await actUntil(() => page.locator(selector).first().click(), effect);
+}
+
+/** Types an address into the newsletter strip and opens the modal from it. */
+export async function openNewsletter(page: Page, address: string): Promise<void> {
+  await page.locator('#newsletterEmail').first().fill(address);
+  await tapUntil(page, '.btn-news-letter', () => expect(page.locator('.modal-newsletter')).toHaveClass(/open-newsletter/, { timeout: 500 }));
+}

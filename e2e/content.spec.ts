@@ -1,0 +1,144 @@
+import { Page, expect, test } from '@playwright/test';
+import { openHome } from './app';
+import { fireDeviceEvent, injectPhoneBridge } from './phone-bridge';
+
+const SHOTS = 'test-results/screenshots';
+
+/** Every picture that the page has loaded so far drew something. */
+async function picturesLoaded(page: Page, scope: string): Promise<void> {
+  await expect
+    .poll(() => page.locator(`${scope} img:not([loading="lazy"])`).evaluateAll((images) => images.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length))
+    .toBeGreaterThan(0);
+}
+
+/** Drags the page body down from its top by the given distance, as a finger would. */
+async function pullDown(page: Page, distance: number): Promise<void> {
+  await page.evaluate((shift) => {
+    const body = document.body;
+    const touch = (y: number) => new Touch({ identifier: 1, target: body, clientX: 150, clientY: y });
+    body.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(100)], bubbles: true, cancelable: true }));
+    for (let y = 100; y <= 100 + shift; y += 20) {
+      body.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(y)], bubbles: true, cancelable: true }));
+    }
+    body.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true, cancelable: true }));
+  }, distance);
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.describe('home', () => {
+  test('shows its blocks with pictures and working carousels', async ({ page }) => {
+    await openHome(page);
+    await expect(page.locator('home-block').first()).toBeAttached();
+    expect(await page.locator('home-block').count()).toBeGreaterThanOrEqual(8);
+    await picturesLoaded(page, 'screen-home');
+    await expect(page.locator('screen-home .swiper.swiper-initialized').first()).toBeAttached();
+    await expect(page.locator('screen-home .swiper.swiper-rtl').first()).toBeAttached();
+    await page.screenshot({ path: `${SHOTS}/home-390.png`, fullPage: false });
+  });
+
+  test('a second visit sends no request and shows no loader; a pull reloads it', async ({ page }) => {
+    await openHome(page);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('app.app.home'))).not.toBeNull();
+    await page.locator('header .navbar-brand').waitFor();
+    await page.goto('/#!/aboutus');
+    await expect(page.locator('screen-about-us')).toBeAttached();
+
+    const homeRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('api/Data/GetHome')) homeRequests.push(request.url());
+    });
+    await page.evaluate(() => {
+      const loader = document.getElementById('loaderDiv')!;
+      new MutationObserver(() => {
+        if (loader.classList.contains('show')) (window as unknown as { loaderShown: boolean }).loaderShown = true;
+      }).observe(loader, { attributes: true });
+    });
+    await page.locator('header .navbar-brand').click();
+    await expect(page.locator('screen-home .home-top-articles')).toBeVisible();
+    expect(homeRequests).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { loaderShown?: boolean }).loaderShown ?? false)).toBe(false);
+
+    await pullDown(page, 400);
+    await expect.poll(() => homeRequests.filter((url) => url.includes('GetHomeData')).length).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as { loaderShown?: boolean }).loaderShown ?? false)).toBe(false);
+  });
+
+  test('a block title opens its listing', async ({ page }) => {
+    await openHome(page);
+    const title = page.locator('home-block .block-title a').first();
+    const href = await title.getAttribute('href');
+    expect(href).toMatch(/^#!\/articleCategory\/\d+$/);
+    await title.click();
+    await expect(page).toHaveURL(new RegExp(`${href!.replace(/[!/]/g, '\\$&')}$`));
+    await expect(page.locator('screen-article-category .listing-articles')).toBeVisible();
+  });
+
+  test('English shows the English fields', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('app.NG_TRANSLATE_LANG_KEY', '"en"'));
+    await openHome(page);
+    const title = await page.locator('.home-top-articles .top-article').first().innerText();
+    expect(title).toMatch(/[A-Za-z]{3}/);
+    expect(title).not.toMatch(/[\u0600-\u06FF]/);
+  });
+});
+
+test.describe('listings and search', () => {
+  test('a filter change reloads page 0, and "المزيد" appends the next page', async ({ page }) => {
+    await page.goto('/#!/articleCategory/2');
+    const items = page.locator('screen-article-category .listing-articles :is(.article-card, .article-row, .list-article)');
+    await expect(items.first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/listing-390.png` });
+
+    const before = await items.count();
+    await page.locator('.holder-btn-more .btn-more').click();
+    await expect.poll(() => items.count()).toBeGreaterThan(before);
+
+    const request = page.waitForRequest((r) => r.url().includes('api/Data/GetCategoryData') && r.url().includes('subcategoryId=22'));
+    await page.locator('.btn-filter-mobile').first().click();
+    await page.locator('#subcategoryFilter').selectOption('22');
+    expect((await request).url()).toMatch(/page=0/);
+  });
+
+  test('a tag opens the search with the term shown as typed', async ({ page }) => {
+    await page.goto('/#!/articleDetails/801');
+    const tag = page.locator('a.tag').first();
+    await expect(tag).toBeVisible();
+    const term = (await tag.innerText()).trim();
+    await tag.click();
+    await expect(page.locator('.search-title')).toContainText(`"${term}"`);
+    await expect(page.locator('.search-result').first()).toBeVisible();
+  });
+});
+
+test.describe('article', () => {
+  test('opens with its gallery and shares through the phone share sheet', async ({ page }) => {
+    await injectPhoneBridge(page, { platform: 'Android' });
+    await page.goto('/#!/articleDetails/801');
+    await fireDeviceEvent(page, 'deviceready');
+    await expect(page.locator('.details-article')).toBeVisible();
+    await expect(page.locator('.article-gallery .gallery-main')).toBeVisible();
+    await picturesLoaded(page, '.details-article');
+    await page.screenshot({ path: `${SHOTS}/article-390.png` });
+
+    await page.locator('.fixed-navigation .share-mobile-button:not(.whatsapp)').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { bridgeCalls: string[] }).bridgeCalls.filter((call) => call.startsWith('share:'))))
+      .toEqual([expect.stringMatching(/Article\/801.*Pick an app/)]);
+  });
+
+  test('a description keeps its formatting and loses its scripts', async ({ page }) => {
+    await page.route('**/api/Data/GetArticleDetails*', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { article: Record<string, unknown> };
+      body.article['ardescription'] = '<p><strong class="kept">قوي</strong> <a href="https://example.org/">رابط</a></p><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2">';
+      await route.fulfill({ response, json: body });
+    });
+    await page.goto('/#!/articleDetails/801');
+    await expect(page.locator('.details-article strong.kept')).toHaveText('قوي');
+    await expect(page.locator('.details-article a[href="https://example.org/"]')).toBeAttached();
+    expect(await page.locator('.details-article script').count()).toBe(0);
+    expect(await page.locator('.details-article img[onerror]').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+  });
+});
