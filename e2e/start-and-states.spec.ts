@@ -32,6 +32,14 @@ test.describe('start in a plain browser', () => {
     await expect(page.locator('app-master')).toHaveCount(0);
   });
 
+  test('the tag manager gets its start record, and no loader without a container id', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('screen-home')).toBeAttached();
+    const layer = await page.evaluate(() => (window as unknown as { dataLayer: Array<{ event?: string }> }).dataLayer);
+    expect(layer[0]?.event).toBe('start');
+    await expect(page.locator('script[src*="tag-manager"]')).toHaveCount(0);
+  });
+
   test('English is chosen by the stored language', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('app.NG_TRANSLATE_LANG_KEY', '"en"'));
     await page.goto('/');
