@@ -1,15 +1,13 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TrustedPipe } from '../../core/pipes/trusted.pipe';
-import { ListingFilterBar } from './listing-filter-bar';
-import { ListingItems } from './listing-items';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { LISTING_EXCLUDED_CATEGORIES } from './listing-options';
+import { ListingPage } from './listing-page';
 import { ListingScreen } from './listing-screen';
-import { ListingSideColumn } from './listing-side-column';
 import { LocalisedPipe } from './localised.pipe';
 
 @Component({
   selector: 'screen-article-category-country',
-  imports: [TrustedPipe, LocalisedPipe, ListingFilterBar, ListingItems, ListingSideColumn],
+  imports: [LocalisedPipe, ListingPage],
+  providers: [{ provide: ListingScreen, useExisting: forwardRef(() => ArticleCategoryCountry_Ctrl) }],
   templateUrl: '../../templates/category/countryIndex.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'content-screen' },

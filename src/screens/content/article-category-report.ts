@@ -1,10 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TrustedPipe } from '../../core/pipes/trusted.pipe';
-import { ListingFilterBar } from './listing-filter-bar';
-import { ListingItems } from './listing-items';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { REPORT_EXCLUDED_CATEGORIES } from './listing-options';
+import { ListingPage } from './listing-page';
 import { ListingScreen } from './listing-screen';
-import { ListingSideColumn } from './listing-side-column';
 import { LocalisedPipe } from './localised.pipe';
 
 /** Items from the seventh on go to the compact list. */
@@ -12,7 +9,8 @@ const COMPACT_FROM = 6;
 
 @Component({
   selector: 'screen-article-category-report',
-  imports: [TrustedPipe, LocalisedPipe, ListingFilterBar, ListingItems, ListingSideColumn],
+  imports: [LocalisedPipe, ListingPage],
+  providers: [{ provide: ListingScreen, useExisting: forwardRef(() => ArticleCategoryReport_Ctrl) }],
   templateUrl: '../../templates/category/reportIndex.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'content-screen' },

@@ -16,6 +16,7 @@ import { articleDetailsQuery } from './listing-query';
 import { LocalisedPipe } from './localised.pipe';
 import { PICTURE_MEDIA, VIDEO_MEDIA, mediaIndexes } from './media-indexes';
 import { MostReadList } from './most-read-list';
+import { RelatedReports } from './related-reports';
 import { ResizePipe } from './resize.pipe';
 import { resizeAddress } from './resize-address';
 import { ScreenTimers } from './screen-timers';
@@ -28,7 +29,7 @@ const MOST_READ_SHOWN = 4;
 
 @Component({
   selector: 'screen-article-details',
-  imports: [UISref, AnchorUISref, HtmlSafePipe, TrustedPipe, LocalisedPipe, ResizePipe, ShareAction, ArticleMeta, TagLinks, CompanyCarousel, MostReadList],
+  imports: [UISref, AnchorUISref, HtmlSafePipe, TrustedPipe, LocalisedPipe, ResizePipe, ShareAction, ArticleMeta, TagLinks, CompanyCarousel, MostReadList, RelatedReports],
   templateUrl: '../../templates/article/details.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'content-screen' },

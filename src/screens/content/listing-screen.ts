@@ -38,7 +38,7 @@ export abstract class ListingScreen implements OnInit {
   /** The video category's listing marks every picture as a video. */
   protected readonly isVideoCategory = this.currentCategoryId === String(CATEGORY_IDS.video);
 
-  protected readonly categories = computed(() => categoryOptions(this.data()?.categories, this.excludedCategories));
+  readonly categories = computed(() => categoryOptions(this.data()?.categories, this.excludedCategories));
 
   constructor() {
     this.root.bodyClass.set('');
@@ -58,12 +58,12 @@ export abstract class ListingScreen implements OnInit {
     this.applyFilters(this.filterCategory(), this.filterSubCategory(), this.filterCountry(), true, page);
   }
 
-  protected loadNextPage(): void {
+  loadNextPage(): void {
     this.LoadMoreArticles(nextPage(this.data()));
   }
 
   /** A changed select starts the listing again at page 0 with all three values as they stand. */
-  protected onFilterChange(change: FilterChange): void {
+  onFilterChange(change: FilterChange): void {
     const target = { category: this.filterCategory, subcategory: this.filterSubCategory, country: this.filterCountry }[change.field];
     target.set(change.value);
     this.applyFilters(this.filterCategory(), this.filterSubCategory(), this.filterCountry());

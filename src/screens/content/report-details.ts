@@ -9,6 +9,7 @@ import { reportDetailsQuery } from './listing-query';
 import { LocalisedPipe } from './localised.pipe';
 import { MostReadList } from './most-read-list';
 import { PagedLoader } from './paged-loader';
+import { RelatedReports } from './related-reports';
 import { ResizePipe } from './resize.pipe';
 import { ScreenTimers } from './screen-timers';
 import { ArticleMeta } from './article-meta';
@@ -17,7 +18,7 @@ import { webLink } from './web-links';
 
 @Component({
   selector: 'screen-report-details',
-  imports: [UISref, AnchorUISref, HtmlSafePipe, TrustedPipe, LocalisedPipe, ResizePipe, ArticleMeta, TagLinks, MostReadList],
+  imports: [UISref, AnchorUISref, HtmlSafePipe, TrustedPipe, LocalisedPipe, ResizePipe, ArticleMeta, TagLinks, MostReadList, RelatedReports],
   templateUrl: '../../templates/report/details.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'content-screen' },
