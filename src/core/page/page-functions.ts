@@ -33,6 +33,10 @@ export function registerPageFunctions(functions: Partial<PageFunctions>): void {
   Object.assign(registry, functions);
 }
 
+export function hasPageFunction(name: PageFunctionName): boolean {
+  return typeof registry[name] === 'function';
+}
+
 /** Calls the page function when it exists. */
 export function callPageFunction<K extends PageFunctionName>(name: K, ...args: Parameters<PageFunctions[K]>): void {
   const fn = registry[name] as ((...a: Parameters<PageFunctions[K]>) => void) | undefined;
