@@ -15,5 +15,3 @@ declare global {
 export function appVersion(): string {
   return typeof window.appVersion === 'string' ? window.appVersion : '';
 }
-
-export {};

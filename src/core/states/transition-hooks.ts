@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Transition, UIRouter } from '@uirouter/core';
+import { TargetState, Transition, UIRouter } from '@uirouter/core';
 import { AUTH_EVENTS } from '../config/constants';
 import { EventBus } from '../events/event-bus';
 import { GlobalData } from '../models/global-data';
@@ -41,7 +41,7 @@ export class TransitionHooks {
     }
   }
 
-  private start(transition: Transition): ReturnType<Transition['router']['stateService']['target']> | void {
+  private start(transition: Transition): TargetState | void {
     this.tidyPage();
     this.root.currentUser.set({});
     this.root.fromState.set(transition.from());
