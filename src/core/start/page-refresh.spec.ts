@@ -1,0 +1,45 @@
+import { TestBed } from '@angular/core/testing';
+import { UIRouter } from '@uirouter/core';
+import { ScreenContainer } from '../page/screen-container';
+import { RootScope } from '../scope/root-scope';
+import { LocalStore } from '../storage/local-store';
+import { PULL_END_DELAY, PageRefresh } from './page-refresh';
+
+describe('PageRefresh', () => {
+  let reload: ReturnType<typeof vi.fn>;
+  let current: string;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    localStorage.clear();
+    reload = vi.fn(() => Promise.resolve());
+    TestBed.configureTestingModule({
+      providers: [{ provide: UIRouter, useValue: { globals: { get current() { return { name: current }; } }, stateService: { reload } } }],
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['home', 'app.home', true, 0],
+    ['another screen', 'app.articleDetails', false, 1],
+  ])('on %s drops the page cache and reloads quietly', (_label, state, onHome, reloads) => {
+    current = state;
+    const store = TestBed.inject(LocalStore);
+    const root = TestBed.inject(RootScope);
+    const GetPageData = vi.fn();
+    TestBed.inject(ScreenContainer).register({ GetPageData });
+    store.set(state, { data: {} });
+    const done = vi.fn();
+
+    TestBed.inject(PageRefresh).refresh(done);
+    expect(store.get(state)).toBeNull();
+    expect(root.tempDisableLoader()).toBe(true);
+    expect(GetPageData).toHaveBeenCalledTimes(onHome ? 1 : 0);
+    expect(reload).toHaveBeenCalledTimes(reloads);
+
+    vi.advanceTimersByTime(PULL_END_DELAY);
+    expect(done).toHaveBeenCalledTimes(1);
+    // On home the screen clears the flag itself when its requests end.
+    expect(root.tempDisableLoader()).toBe(onHome);
+  });
+});
