@@ -42,4 +42,17 @@ describe('PageRefresh', () => {
     // On home the screen clears the flag itself when its requests end.
     expect(root.tempDisableLoader()).toBe(onHome);
   });
+
+  it('on home with no screen to reload allows the loader again once the pull ends', () => {
+    current = 'app.home';
+    const root = TestBed.inject(RootScope);
+    const done = vi.fn();
+
+    TestBed.inject(PageRefresh).refresh(done);
+    expect(reload).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(PULL_END_DELAY);
+
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(root.tempDisableLoader()).toBe(false);
+  });
 });

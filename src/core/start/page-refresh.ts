@@ -19,15 +19,16 @@ export class PageRefresh {
     const current = this.router.globals.current.name ?? '';
     this.store.remove(current);
     const onHome = current === 'app.home';
+    const homeScreen = onHome ? this.screens.screen() : null;
     if (onHome) {
       // The home screen clears tempDisableLoader when its own chain of requests ends.
-      this.screens.screen()?.GetPageData();
+      homeScreen?.GetPageData();
     } else {
       void this.router.stateService.reload();
     }
     setTimeout(() => {
       done();
-      if (!onHome) this.root.tempDisableLoader.set(false);
+      if (!homeScreen) this.root.tempDisableLoader.set(false);
     }, PULL_END_DELAY);
   }
 }

@@ -160,6 +160,22 @@ describe('Home_Ctrl', () => {
     expect(screen.displayedIds).toBe('2');
   });
 
+  it('ends its chain when left: the open request is dropped, the loader allowed again, and nothing runs on the next screen', async () => {
+    loadFrom('online');
+    backend.expectOne(HOME_DATA).flush(data);
+    await nextTurn();
+    expect(root.tempDisableLoader()).toBe(true);
+    const blocks = backend.expectOne(bottomUrl('812,790,15'));
+
+    fixture.destroy();
+    await nextTurn();
+
+    expect(blocks.cancelled).toBe(true);
+    expect(root.tempDisableLoader()).toBe(false);
+    expect(pageCalls).toEqual([]);
+    expect(store.get('app.home')).toBeNull();
+  });
+
   it('is the refreshable screen while it lives, and hears no data source once left', () => {
     const screens = TestBed.inject(ScreenContainer);
     expect(screens.screen()).toBe(fixture.componentInstance);

@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnchorUISref, UISref } from '@uirouter/angular';
-import { Observable, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { serverUrl } from '../../core/config/constants';
 import { EventBus } from '../../core/events/event-bus';
 import { callPageFunction } from '../../core/page/page-functions';
@@ -47,7 +48,8 @@ export class Home_Ctrl implements RefreshableScreen {
   private readonly http = inject(HttpClient);
   private readonly store = inject(LocalStore);
   private readonly platform = inject(AppPlatform);
-  private readonly timers = new ScreenTimers(inject(DestroyRef));
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly timers = new ScreenTimers(this.destroyRef);
   private readonly chains = new LatestRequest();
 
   readonly data = signal<HomeData | undefined>(undefined);
@@ -64,7 +66,7 @@ export class Home_Ctrl implements RefreshableScreen {
     this.root.SetStateNavOptn('MY CART', 'home', '', 1);
     const stopListening = inject(EventBus).on('load_data_source', (payload) => this.onDataSource(payload));
     const unregister = inject(ScreenContainer).register(this);
-    inject(DestroyRef).onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       stopListening();
       unregister();
     });
@@ -126,8 +128,8 @@ export class Home_Ctrl implements RefreshableScreen {
     this.timers.pageFunctions(HOME_PAGE_FUNCTIONS);
   }
 
+  /** Leaving the screen cancels the request, which ends the chain through its failure path. */
   private request<T>(path: string): Promise<T> {
-    const request: Observable<T> = this.http.get<T>(serverUrl(path));
-    return firstValueFrom(request);
+    return firstValueFrom(this.http.get<T>(serverUrl(path)).pipe(takeUntilDestroyed(this.destroyRef)));
   }
 }
