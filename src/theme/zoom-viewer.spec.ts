@@ -67,9 +67,9 @@ describe('zoom viewer', () => {
     expect(made).toEqual([]);
   });
 
-  it('starts when the picture "zoomImage" loads, keeping the web view from dragging it', () => {
+  it('starts when the picture "zoomImage" loads, keeping the web view from dragging it', async () => {
     installZoomViewer();
     img.dispatchEvent(new Event('load'));
-    expect(img.onmousedown?.call(img, new MouseEvent('mousedown'))).toBe(false);
+    await vi.waitFor(() => expect(img.onmousedown?.call(img, new MouseEvent('mousedown'))).toBe(false));
   });
 });

@@ -1,4 +1,3 @@
-import Hammer from '@egjs/hammerjs';
 import { bind } from './dom';
 import {
   doubleTap,
@@ -27,13 +26,21 @@ export interface GestureRecognizer {
 
 export type RecognizerFactory = (viewer: HTMLElement) => GestureRecognizer;
 
-/** Pan, pinch and double tap on the viewer element, with the recogniser's own thresholds. */
-const hammerRecognizer: RecognizerFactory = (viewer) => {
-  // The package's typings describe its namespace; its default export is the manager's constructor.
-  const manager = new (Hammer as unknown as HammerStatic)(viewer, { domEvents: true });
-  manager.get('pinch').set({ enable: true });
-  return manager;
-};
+let gestureLibrary: Promise<RecognizerFactory> | undefined;
+
+/**
+ * Pan, pinch and double tap on the viewer element, with the recogniser's own thresholds. The gesture
+ * library loads with the first infographic picture, not with the app.
+ */
+function hammerRecognizer(): Promise<RecognizerFactory> {
+  gestureLibrary ??= import('@egjs/hammerjs').then(({ default: Hammer }) => (viewer: HTMLElement) => {
+    // The package's typings describe its namespace; its default export is the manager's constructor.
+    const manager = new (Hammer as unknown as HammerStatic)(viewer, { domEvents: true });
+    manager.get('pinch').set({ enable: true });
+    return manager;
+  });
+  return gestureLibrary;
+}
 
 interface Viewer {
   img: HTMLImageElement;
@@ -103,7 +110,7 @@ function subscribe(container: HTMLElement, viewer: Viewer, recognizer: GestureRe
 }
 
 /** Starts (or, on a later load into the same viewer, re-measures) the zoom viewer of a loaded picture. */
-export function startZoomViewer(img: HTMLImageElement, createRecognizer: RecognizerFactory = hammerRecognizer): void {
+export function startZoomViewer(img: HTMLImageElement, createRecognizer: RecognizerFactory): void {
   const container = img.parentElement;
   if (!container) return;
   disableImgEventHandlers(img);
@@ -135,7 +142,8 @@ export function installZoomViewer(): void {
     'zoomViewer',
     'load',
     (event) => {
-      if (event.target instanceof HTMLImageElement && event.target.id === 'zoomImage') startZoomViewer(event.target);
+      const img = event.target;
+      if (img instanceof HTMLImageElement && img.id === 'zoomImage') void hammerRecognizer().then((factory) => startZoomViewer(img, factory));
     },
     true,
   );
