@@ -34,6 +34,12 @@ export interface BasketCountry {
   readonly CountryName: string;
 }
 
+/** The member's address book as the server returns it. */
+export interface AddressBookData {
+  readonly billingAddresses?: readonly unknown[];
+  readonly [member: string]: unknown;
+}
+
 /** The cart as the server returns it. */
 export interface BasketData {
   readonly basketId?: number;
@@ -45,7 +51,7 @@ export interface BasketData {
   readonly ShippingFee?: number;
   readonly TotalPrice?: number;
   readonly countries?: readonly BasketCountry[];
-  readonly userAddresses?: { readonly billingAddresses?: readonly unknown[]; readonly [member: string]: unknown };
+  readonly userAddresses?: AddressBookData;
   readonly userInfo?: { readonly [member: string]: unknown } | null;
   readonly User?: string;
   readonly UserId?: number;

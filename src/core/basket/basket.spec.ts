@@ -5,7 +5,6 @@ import { AUTH_EVENTS, Basket_EVENTS } from '../config/constants';
 import { EventBus } from '../events/event-bus';
 import { LocalStore } from '../storage/local-store';
 import { Basket } from './basket';
-import { ItemAddedPayload } from './basket-data';
 
 describe('Basket', () => {
   let basket: Basket;
@@ -36,7 +35,7 @@ describe('Basket', () => {
   it('replaces the record, broadcasts it before storing the id, and stores basketId 0 as null', () => {
     store.set('basketId', 9);
     const seen: Array<{ bag: unknown; storedAtBroadcast: unknown }> = [];
-    bus.on(Basket_EVENTS.itemAdded, (payload) => seen.push({ bag: (payload as ItemAddedPayload).myBag, storedAtBroadcast: store.get('basketId') }));
+    bus.on(Basket_EVENTS.itemAdded, (payload) => seen.push({ bag: payload.myBag, storedAtBroadcast: store.get('basketId') }));
     basket.addToBasket({ tarvProductId: 7, quantity: 1 });
     const request = http.expectOne(ADD);
     expect(request.request.body).toEqual({ tarvProductId: 7, quantity: 1 });

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { FormsModule } from '@angular/forms';
 // Router services come through the Angular package, so they are the instances its providers register.
 import { AnchorUISref, StateService, TransitionOptions, UISref } from '@uirouter/angular';
-import { BasketData, ItemAddedPayload } from '../basket/basket-data';
+import { BasketData } from '../basket/basket-data';
 import { Basket } from '../basket/basket';
 import { AUTH_EVENTS, Basket_EVENTS, CATEGORY_IDS } from '../config/constants';
 import { EventBus } from '../events/event-bus';
@@ -17,14 +17,6 @@ import { timersOf } from './timers';
 
 export const APP_VERSION_DELAY = 500;
 export const HEADER_INCLUDE_DELAY = 1000;
-
-interface LoginSuccessPayload {
-  readonly token?: LoginResult;
-}
-
-interface RemoveConfirmedPayload {
-  readonly basket?: BasketData;
-}
 
 /** "fa fa-facebook" names the network "facebook", for the icon-only link's label. */
 function socialName(icon: string): string {
@@ -84,15 +76,15 @@ export class AppHeader {
       bus.on(AUTH_EVENTS.notAuthenticated, refreshAuthenticated),
       bus.on(AUTH_EVENTS.loginSuccess, (payload) => {
         refreshAuthenticated();
-        this.token.set((payload as LoginSuccessPayload | undefined)?.token);
+        this.token.set(payload?.token);
       }),
       bus.on(AUTH_EVENTS.logoutSuccess, refreshAuthenticated),
       bus.on('clear-search', () => this.searchTerm.set('')),
       bus.on(Basket_EVENTS.itemAdded, (payload) => {
         this.BasketCount.set(this.basketService.basketCount());
-        this.basket.set((payload as ItemAddedPayload | undefined)?.myBag);
+        this.basket.set(payload.myBag);
       }),
-      bus.on(Basket_EVENTS.removeItemBasketConfirmed, (payload) => this.basket.set((payload as RemoveConfirmedPayload | undefined)?.basket)),
+      bus.on(Basket_EVENTS.removeItemBasketConfirmed, (payload) => this.basket.set(payload.basket)),
     ];
     destroyRef.onDestroy(() => removals.forEach((remove) => remove()));
 

@@ -1,26 +1,27 @@
 import { Injectable } from '@angular/core';
+import { AppEventName, AppEvents, EventArgs } from './app-events';
 
-export type Listener = (payload?: unknown) => void;
+export type Listener<K extends AppEventName> = (payload: AppEvents[K]) => void;
 
 /** The application-wide synchronous event bus: listeners run in registration order, inside broadcast. */
 @Injectable({ providedIn: 'root' })
 export class EventBus {
-  private readonly listeners = new Map<string, Set<Listener>>();
+  private readonly listeners = new Map<AppEventName, Set<(payload: unknown) => void>>();
 
-  broadcast(name: string, payload?: unknown): void {
+  broadcast<K extends AppEventName>(name: K, ...[payload]: EventArgs<K>): void {
     const set = this.listeners.get(name);
     if (!set) return;
     for (const listener of [...set]) listener(payload);
   }
 
   /** Returns the removal of the listener. */
-  on(name: string, listener: Listener): () => void {
+  on<K extends AppEventName>(name: K, listener: Listener<K>): () => void {
     let set = this.listeners.get(name);
     if (!set) {
       set = new Set();
       this.listeners.set(name, set);
     }
-    const entry: Listener = (payload) => listener(payload);
+    const entry = (payload: unknown): void => listener(payload as AppEvents[K]);
     set.add(entry);
     return () => set.delete(entry);
   }

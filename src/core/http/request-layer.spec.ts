@@ -1,3 +1,4 @@
+import { AppEventName } from '../events/app-events';
 import { HttpClient, HttpErrorResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -11,7 +12,7 @@ import { REQUEST_INTERCEPTORS } from './request-interceptors';
 
 const URL_A = 'https://server.test/api/a';
 const URL_B = 'https://server.test/api/b';
-const WATCHED = [
+const WATCHED: readonly AppEventName[] = [
   'loader_show',
   'data_loaded',
   'loader_hide',

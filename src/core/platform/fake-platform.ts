@@ -1,13 +1,77 @@
 import { AppPlatform } from './app-platform';
-import { DeviceInfo, ShareOptions, ShareResult } from './phone-bridge';
+import {
+  BrowserRect,
+  ConfirmOptions,
+  DeviceInfo,
+  FacebookLogin,
+  OverAppBrowser,
+  Position,
+  PushMessage,
+  ShareOptions,
+  ShareResult,
+} from './platform-types';
 
-/** A phone for tests: records what the app asked of it and lets a test raise network events. */
+/** An over-app browser for tests: records injections and lets a test fire loads and answer scripts. */
+export class FakeOverAppBrowser implements OverAppBrowser {
+  readonly css: string[] = [];
+  readonly scripts: string[] = [];
+  closed = false;
+  /** What the next scripts answer, in turn; an empty list answers [null]. */
+  readonly scriptAnswers: unknown[][] = [];
+  private readonly loadListeners: Array<(url: string) => void> = [];
+  private readonly exitListeners: Array<() => void> = [];
+
+  constructor(
+    readonly url: string,
+    readonly rect: BrowserRect,
+  ) {}
+
+  insertCSS(code: string): Promise<void> {
+    this.css.push(code);
+    return Promise.resolve();
+  }
+  executeScript(code: string): Promise<unknown[]> {
+    this.scripts.push(code);
+    return Promise.resolve(this.scriptAnswers.shift() ?? [null]);
+  }
+  onLoadStop(listener: (url: string) => void): () => void {
+    this.loadListeners.push(listener);
+    return () => this.loadListeners.splice(this.loadListeners.indexOf(listener), 1);
+  }
+  onExit(listener: () => void): () => void {
+    this.exitListeners.push(listener);
+    return () => this.exitListeners.splice(this.exitListeners.indexOf(listener), 1);
+  }
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    [...this.exitListeners].forEach((listener) => listener());
+  }
+  /** A test's page load. */
+  load(url = this.url): void {
+    [...this.loadListeners].forEach((listener) => listener(url));
+  }
+}
+
+/** A phone for tests (a browser when no device is given): records what the app asked and lets a test answer. */
 export class FakePlatform extends AppPlatform {
   readonly isPhone: boolean;
   readonly calls: string[] = [];
   readonly preferences = new Map<string, unknown>();
-  private readonly offlineListeners: Array<() => void> = [];
-  private readonly onlineListeners: Array<() => void> = [];
+  readonly confirms: ConfirmOptions[] = [];
+  readonly alerts: string[] = [];
+  readonly browsers: FakeOverAppBrowser[] = [];
+  hasGeolocation = true;
+  version = '1.0.0';
+  /** The button the next confirm dialogs answer with (1-based; 0 dismissed). */
+  confirmAnswer = 1;
+  pushPermission = true;
+  token: string | undefined = 'fake-token';
+  pushSubscriptionFails = false;
+  locationEnabled: boolean | Error = true;
+  position: Position | Error = { latitude: 1, longitude: 2 };
+  facebook: FacebookLogin | null = { accessToken: 'fake-facebook-token' };
+  private readonly listeners = new Map<string, Array<(value?: unknown) => void>>();
 
   constructor(private readonly info?: DeviceInfo) {
     super();
@@ -17,22 +81,36 @@ export class FakePlatform extends AppPlatform {
   device(): DeviceInfo | undefined {
     return this.info;
   }
+  appVersion(): Promise<string> {
+    this.calls.push('appVersion');
+    return Promise.resolve(this.isPhone ? this.version : '');
+  }
   setStatusBar(overlaysWebView: boolean, background: string): void {
     this.calls.push(`statusBar:${overlaysWebView}:${background}`);
   }
   setWebViewColor(color: string): void {
     this.calls.push(`webView:${color}`);
   }
+  hideSplash(): void {
+    this.calls.push('splash:hide');
+  }
   onNetworkChange(offline: () => void, online: () => void): () => void {
-    this.offlineListeners.push(offline);
-    this.onlineListeners.push(online);
-    return () => undefined;
+    const removals = [this.listen('offline', offline), this.listen('online', online)];
+    return () => removals.forEach((remove) => remove());
+  }
+  onPause(listener: () => void): () => void {
+    this.calls.push('onPause');
+    return this.listen('pause', listener);
+  }
+  onResume(listener: () => void): () => void {
+    this.calls.push('onResume');
+    return this.listen('resume', listener);
   }
   goOffline(): void {
-    this.offlineListeners.forEach((listener) => listener());
+    this.emit('offline');
   }
   goOnline(): void {
-    this.onlineListeners.forEach((listener) => listener());
+    this.emit('online');
   }
   openSystemBrowser(url: string): void {
     this.calls.push(`browser:${url}`);
@@ -45,12 +123,76 @@ export class FakePlatform extends AppPlatform {
     this.preferences.delete(key);
     return Promise.resolve();
   }
-  hideSplash(): void {
-    this.calls.push('splash:hide');
-  }
   share(options: ShareOptions): Promise<ShareResult> | null {
     if (!this.isPhone) return null;
     this.calls.push(`share:${options.url}:${options.chooserTitle}`);
     return Promise.resolve({ completed: true, app: 'fake' });
+  }
+  confirm(options: ConfirmOptions): Promise<number> {
+    this.confirms.push(options);
+    return Promise.resolve(this.confirmAnswer);
+  }
+  alert(message: string): Promise<void> {
+    this.alerts.push(message);
+    return Promise.resolve();
+  }
+  requestPushPermission(): Promise<boolean> {
+    this.calls.push('push:permission');
+    return Promise.resolve(this.isPhone && this.pushPermission);
+  }
+  pushToken(): Promise<string> {
+    this.calls.push('push:token');
+    return this.token === undefined ? Promise.reject(new Error('no token')) : Promise.resolve(this.token);
+  }
+  onPushTokenRefresh(listener: (token: string) => void): () => void {
+    this.calls.push('push:onTokenRefresh');
+    return this.listen('token', (token) => listener(String(token)));
+  }
+  onPushMessage(listener: (message: PushMessage) => void): Promise<() => void> {
+    this.calls.push('push:onMessage');
+    if (this.pushSubscriptionFails) return Promise.reject(new Error('no subscription'));
+    return Promise.resolve(this.listen('message', (message) => listener(message as PushMessage)));
+  }
+  /** A test's token refresh. */
+  refreshToken(token: string): void {
+    this.emit('token', token);
+  }
+  /** A test's incoming push message. */
+  receive(message: PushMessage): void {
+    this.emit('message', message);
+  }
+  pause(): void {
+    this.emit('pause');
+  }
+  resume(): void {
+    this.emit('resume');
+  }
+  isLocationEnabled(): Promise<boolean> {
+    this.calls.push('location:enabled');
+    return this.locationEnabled instanceof Error ? Promise.reject(this.locationEnabled) : Promise.resolve(this.locationEnabled);
+  }
+  currentPosition(highAccuracy: boolean): Promise<Position> {
+    this.calls.push(`location:position:${highAccuracy}`);
+    return this.position instanceof Error ? Promise.reject(this.position) : Promise.resolve(this.position);
+  }
+  facebookLogin(permissions: readonly string[]): Promise<FacebookLogin | null> {
+    this.calls.push(`facebook:${permissions.join(',')}`);
+    return Promise.resolve(this.facebook);
+  }
+  openOverAppBrowser(url: string, rect: BrowserRect): OverAppBrowser | null {
+    if (!this.isPhone) return null;
+    const browser = new FakeOverAppBrowser(url, rect);
+    this.browsers.push(browser);
+    return browser;
+  }
+
+  private listen(name: string, listener: (value?: unknown) => void): () => void {
+    const list = this.listeners.get(name) ?? [];
+    list.push(listener);
+    this.listeners.set(name, list);
+    return () => list.splice(list.indexOf(listener), 1);
+  }
+  private emit(name: string, value?: unknown): void {
+    [...(this.listeners.get(name) ?? [])].forEach((listener) => listener(value));
   }
 }

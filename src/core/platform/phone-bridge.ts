@@ -1,18 +1,6 @@
-/**
- * What the phone shell exposes to the web view. The shell sets `window.phoneBridge` and the
- * document global `device` before it fires "deviceready" on the document; "offline" and
- * "online" arrive on the document too. In a plain browser neither global exists.
- */
-export interface DeviceInfo {
-  readonly platform: string;
-  readonly model: string;
-  readonly version: string;
-  readonly manufacturer: string;
-  readonly name?: string;
-  readonly uuid: string;
-  readonly bridgeVersion: string;
-}
+import { ShareOptions, ShareResult } from './platform-types';
 
+/** The interim shell bridge object; replaced by the Capacitor plugins. */
 export interface PhoneBridge {
   readonly statusBar: {
     overlaysWebView(overlay: boolean): void;
@@ -28,20 +16,9 @@ export interface PhoneBridge {
   readonly share: { share(options: ShareOptions): Promise<ShareResult> };
 }
 
-export interface ShareOptions {
-  readonly url: string;
-  readonly chooserTitle: string;
-}
-
-/** What the share sheet reports: whether the share completed and which app took it. */
-export interface ShareResult {
-  readonly completed: boolean;
-  readonly app?: string;
-}
-
 declare global {
   interface Window {
     phoneBridge?: PhoneBridge;
-    device?: DeviceInfo;
+    device?: import('./platform-types').DeviceInfo;
   }
 }

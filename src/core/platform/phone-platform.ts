@@ -1,10 +1,11 @@
-import { AppPlatform } from './app-platform';
-import { DeviceInfo, PhoneBridge, ShareOptions, ShareResult } from './phone-bridge';
+import { BrowserPlatform } from './browser-platform';
+import { PhoneBridge } from './phone-bridge';
+import { DeviceInfo, ShareOptions, ShareResult } from './platform-types';
 import { isWebAddress } from './web-address';
 
 /** The phone shell, reached only through its bridge object. */
-export class PhonePlatform extends AppPlatform {
-  readonly isPhone = true;
+export class PhonePlatform extends BrowserPlatform {
+  override readonly isPhone = true;
 
   constructor(
     private readonly bridge: PhoneBridge,
@@ -13,20 +14,20 @@ export class PhonePlatform extends AppPlatform {
     super();
   }
 
-  device(): DeviceInfo | undefined {
+  override device(): DeviceInfo | undefined {
     return this.doc.defaultView?.device;
   }
 
-  setStatusBar(overlaysWebView: boolean, background: string): void {
+  override setStatusBar(overlaysWebView: boolean, background: string): void {
     this.bridge.statusBar.overlaysWebView(overlaysWebView);
     this.bridge.statusBar.backgroundColorByHexString(background);
   }
 
-  setWebViewColor(color: string): void {
+  override setWebViewColor(color: string): void {
     this.bridge.webView.setBackgroundColor(color);
   }
 
-  onNetworkChange(offline: () => void, online: () => void): () => void {
+  override onNetworkChange(offline: () => void, online: () => void): () => void {
     this.doc.addEventListener('offline', offline, false);
     this.doc.addEventListener('online', online, false);
     return () => {
@@ -35,23 +36,23 @@ export class PhonePlatform extends AppPlatform {
     };
   }
 
-  openSystemBrowser(url: string): void {
+  override openSystemBrowser(url: string): void {
     if (isWebAddress(url)) this.bridge.systemBrowser.open(url);
   }
 
-  storePreference(key: string, value: unknown): Promise<void> {
+  override storePreference(key: string, value: unknown): Promise<void> {
     return this.bridge.preferences.store(key, value);
   }
 
-  removePreference(key: string): Promise<void> {
+  override removePreference(key: string): Promise<void> {
     return this.bridge.preferences.remove(key);
   }
 
-  hideSplash(): void {
+  override hideSplash(): void {
     this.bridge.splashScreen.hide();
   }
 
-  share(options: ShareOptions): Promise<ShareResult> {
+  override share(options: ShareOptions): Promise<ShareResult> {
     return this.bridge.share.share(options);
   }
 }

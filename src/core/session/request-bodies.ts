@@ -1,4 +1,4 @@
-import { DeviceInfo } from '../platform/phone-bridge';
+import { DeviceInfo } from '../platform/platform-types';
 
 /** The body of "api/EndUsers/getuserinfo" as the app-state resolve sends it. */
 export interface ResolveUserInfoRequest {

@@ -6,7 +6,7 @@ import { EventBus } from '../events/event-bus';
 import { REQUEST_INTERCEPTORS } from '../http/request-interceptors';
 import { AppPlatform } from '../platform/app-platform';
 import { FakePlatform } from '../platform/fake-platform';
-import { DeviceInfo } from '../platform/phone-bridge';
+import { DeviceInfo } from '../platform/platform-types';
 import { DEVICE_REGISTRATION, PushDeviceRegistry } from './device-registration';
 
 export const PHONE: DeviceInfo = {

@@ -1,6 +1,6 @@
 import { isIOSPlatform } from '../platform/app-platform';
 import { FakePlatform } from '../platform/fake-platform';
-import { DeviceInfo } from '../platform/phone-bridge';
+import { DeviceInfo } from '../platform/platform-types';
 import { onDeviceReady } from './device-ready';
 
 const phone = (platform: string): DeviceInfo => ({ platform, model: 'x', version: '17', manufacturer: 'm', uuid: 'u', bridgeVersion: '1' });

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { UIRouter } from '@uirouter/core';
 import { AUTH_EVENTS } from '../config/constants';
@@ -36,7 +37,7 @@ describe('FailureListeners', () => {
     [AUTH_EVENTS.networkErrorGetting, true],
     [AUTH_EVENTS.networkErrorPosting, false],
   ])('%s opens the network panel 500 ms later, reload %s', (event, reload) => {
-    bus.broadcast(event);
+    bus.broadcast(event, new HttpErrorResponse({ status: 0 }));
     expect(root.mustReloadState()).toBe(reload);
     vi.advanceTimersByTime(499);
     expect(openPanel).not.toHaveBeenCalled();

@@ -54,7 +54,7 @@ describe('TransitionHooks', () => {
     bus = TestBed.inject(EventBus);
     root = TestBed.inject(RootScope);
     store = TestBed.inject(LocalStore);
-    for (const name of [AUTH_EVENTS.notAuthenticated, AUTH_EVENTS.notAuthorized, 'clear-search', 'load_data_source']) {
+    for (const name of [AUTH_EVENTS.notAuthenticated, AUTH_EVENTS.notAuthorized, 'clear-search', 'load_data_source'] as const) {
       bus.on(name, (payload) => heard.push([name, payload]));
     }
   });

@@ -7,7 +7,7 @@ import { RawParams, Transition } from '@uirouter/core';
 import { PageFunctionName, registerPageFunctions } from '../../core/page/page-functions';
 import { AppPlatform } from '../../core/platform/app-platform';
 import { FakePlatform } from '../../core/platform/fake-platform';
-import { DeviceInfo } from '../../core/platform/phone-bridge';
+import { DeviceInfo } from '../../core/platform/platform-types';
 
 @Component({ selector: 'test-screen', template: '' })
 class TestScreen {}

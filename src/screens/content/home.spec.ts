@@ -54,7 +54,7 @@ describe('Home_Ctrl', () => {
     backend.verify();
   });
 
-  const loadFrom = (source: string) => TestBed.inject(EventBus).broadcast('load_data_source', { source });
+  const loadFrom = (source: 'cache' | 'online') => TestBed.inject(EventBus).broadcast('load_data_source', { source });
   const texts = (selector: string) => Array.from(page.querySelectorAll(selector), (element) => element.textContent?.trim());
 
   it('loads the front page, then the blocks of the articles not shown, then the ads, and stores the three', async () => {

@@ -4,6 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { firstValueFrom } from 'rxjs';
 import { serverUrl } from '../../core/config/constants';
+import { AppEvents } from '../../core/events/app-events';
 import { EventBus } from '../../core/events/event-bus';
 import { callPageFunction } from '../../core/page/page-functions';
 import { RefreshableScreen, ScreenContainer } from '../../core/page/screen-container';
@@ -31,10 +32,6 @@ export const HOME_ADS_PATH = 'api/Data/GetHomeAds';
 
 /** The carousels of the home page, then the carousels' language classes, in this order. */
 const HOME_PAGE_FUNCTIONS = ['InitSwiperInquiry', 'InitSwiperOpinion', 'InitSwiperBlog', 'InitSwiperVideo', 'InitSwiperLeader', 'languageClasses'] as const;
-
-interface DataSource {
-  readonly source?: unknown;
-}
 
 @Component({
   selector: 'screen-home',
@@ -81,8 +78,8 @@ export class Home_Ctrl implements RefreshableScreen {
     callPageFunction('switchZoomModal');
   }
 
-  private onDataSource(payload: unknown): void {
-    if ((payload as DataSource | undefined)?.source === 'cache') this.bindStored();
+  private onDataSource(payload: AppEvents['load_data_source']): void {
+    if (payload.source === 'cache') this.bindStored();
     else this.GetPageData();
   }
 
