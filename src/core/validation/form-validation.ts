@@ -54,7 +54,11 @@ export function validationFor(form: HTMLFormElement | null | undefined): FormVal
  */
 export function validateForm(formId: string, settings: ValidationSettings = {}, doc: Document = document): FormValidation | null {
   const form = doc.getElementById(formId);
-  if (!(form instanceof HTMLFormElement)) return null;
+  return form instanceof HTMLFormElement ? bindValidation(form, settings) : null;
+}
+
+/** Binds the form element itself; a form already bound keeps its first binding. */
+export function bindValidation(form: HTMLFormElement, settings: ValidationSettings = {}): FormValidation {
   const existing = bindings.get(form);
   if (existing) return existing;
 
