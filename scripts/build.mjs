@@ -1,0 +1,19 @@
+// Builds the app, then the website's page script beside it: the website loads website.js, the app never does.
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { build } from 'esbuild';
+
+const OUTPUT = 'dist/tovrel-app/browser';
+
+execFileSync('npx', ['ng', 'build', ...process.argv.slice(2)], { stdio: 'inherit' });
+await build({
+  entryPoints: ['src/website/main.ts'],
+  outfile: join(OUTPUT, 'website.js'),
+  tsconfig: 'tsconfig.app.json',
+  bundle: true,
+  format: 'iife',
+  target: 'es2020',
+  minify: true,
+  legalComments: 'none',
+  logLevel: 'info',
+});
