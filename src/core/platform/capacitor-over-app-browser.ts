@@ -69,7 +69,7 @@ export class CapacitorOverAppBrowser implements OverAppBrowser {
       }),
     );
     // A browser that could not open shows nothing and reports nothing.
-    this.opened.catch(() => this.release());
+    this.opened.catch((failure: unknown) => this.release(failure));
   }
 
   insertCSS(code: string): Promise<void> {
@@ -77,6 +77,8 @@ export class CapacitorOverAppBrowser implements OverAppBrowser {
   }
 
   executeScript(code: string): Promise<unknown[]> {
+    // A closed browser has no page to answer.
+    if (this.closed) return Promise.resolve([null]);
     const id = ++this.scripts;
     return new Promise((resolve, reject) => {
       this.answers.set(id, { resolve, reject });
@@ -119,10 +121,10 @@ export class CapacitorOverAppBrowser implements OverAppBrowser {
     [...this.exitListeners].forEach((listener) => listener());
   }
 
-  private release(): void {
+  private release(failure?: unknown): void {
     this.closed = true;
     removalOf(...this.handles)();
-    this.answers.forEach((answer) => answer.resolve([null]));
+    this.answers.forEach((answer) => (failure === undefined ? answer.resolve([null]) : answer.reject(failure)));
     this.answers.clear();
   }
 }
