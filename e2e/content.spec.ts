@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { openHome } from './app';
-import { fireDeviceEvent, injectPhoneBridge } from './phone-bridge';
+import { PhoneShell } from './phone-shell';
 
 const SHOTS = 'test-results/screenshots';
 
@@ -113,9 +113,8 @@ test.describe('listings and search', () => {
 
 test.describe('article', () => {
   test('opens with its gallery and shares through the phone share sheet', async ({ page }) => {
-    await injectPhoneBridge(page, { platform: 'Android' });
+    const shell = await PhoneShell.emulate(page, { platform: 'android' });
     await page.goto('/#!/articleDetails/801');
-    await fireDeviceEvent(page, 'deviceready');
     await expect(page.locator('.details-article')).toBeVisible();
     await expect(page.locator('.article-gallery .gallery-main')).toBeVisible();
     await picturesLoaded(page, '.details-article');
@@ -123,8 +122,8 @@ test.describe('article', () => {
 
     await page.locator('.fixed-navigation .share-mobile-button:not(.whatsapp)').click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { bridgeCalls: string[] }).bridgeCalls.filter((call) => call.startsWith('share:'))))
-      .toEqual([expect.stringMatching(/Article\/801.*Pick an app/)]);
+      .poll(() => shell.calls('Share'))
+      .toEqual([{ plugin: 'Share', method: 'share', options: { url: expect.stringMatching(/\/website\/Article\/801$/), dialogTitle: 'Pick an app' } }]);
   });
 
   test('a description keeps its formatting and loses its scripts', async ({ page }) => {

@@ -1,31 +1,32 @@
 import { expect, test } from '@playwright/test';
-import { fireDeviceEvent, injectPhoneBridge } from './phone-bridge';
+import { PhoneShell } from './phone-shell';
 
 test('a launch link on the phone opens its state two seconds after it arrives', async ({ page }) => {
-  await injectPhoneBridge(page, { platform: 'Android' });
+  const shell = await PhoneShell.emulate(page, { platform: 'android' });
   await page.goto('/');
-  await fireDeviceEvent(page, 'deviceready');
   await expect(page.locator('screen-home')).toBeAttached();
 
   await page.clock.install();
-  await page.evaluate(() => (window as unknown as { handleOpenURL(url: string): void }).handleOpenURL('tovrel://app.articleDetails?id=42'));
+  await shell.openLaunchLink('tovrel://app.articleDetails?id=42');
   await page.clock.runFor(1900);
   await expect(page).toHaveURL(/#!\/home$/);
   await page.clock.runFor(200);
   await expect(page).toHaveURL(/#!\/articleDetails\/42$/);
 });
 
-test('a launch link of another scheme or to no state opens nothing', async ({ page }) => {
-  await injectPhoneBridge(page, { platform: 'Android' });
+test('the launch link the app was started with opens its state too', async ({ page }) => {
+  await PhoneShell.emulate(page, { platform: 'ios', launchUrl: 'tovrel://app.articleDetails?id=43' });
   await page.goto('/');
-  await fireDeviceEvent(page, 'deviceready');
+  await expect(page).toHaveURL(/#!\/articleDetails\/43$/);
+});
+
+test('a launch link of another scheme or to no state opens nothing', async ({ page }) => {
+  const shell = await PhoneShell.emulate(page, { platform: 'android' });
+  await page.goto('/');
   await expect(page.locator('screen-home')).toBeAttached();
   await page.clock.install();
-  await page.evaluate(() => {
-    const open = (window as unknown as { handleOpenURL(url: string): void }).handleOpenURL;
-    open('https://evil.example/app.articleDetails?id=1');
-    open('tovrel://app.nowhere?id=1');
-  });
+  await shell.openLaunchLink('https://evil.example/app.articleDetails?id=1');
+  await shell.openLaunchLink('tovrel://app.nowhere?id=1');
   await page.clock.runFor(2500);
   await expect(page).toHaveURL(/#!\/home$/);
 });

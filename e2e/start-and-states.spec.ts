@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { fireDeviceEvent, injectPhoneBridge } from './phone-bridge';
+import { PhoneShell } from './phone-shell';
 
 test.describe('start in a plain browser', () => {
   test('opens the home screen at #!/home and keeps the global data', async ({ page }) => {
@@ -49,28 +49,40 @@ test.describe('start in a plain browser', () => {
 });
 
 test.describe('start on a phone', () => {
-  test('starts 1000 ms after device ready, marks iOS and shows the offline banner', async ({ page }) => {
-    await injectPhoneBridge(page, { platform: 'iOS' });
+  test('starts 1000 ms after device ready, marks iOS, sets the bars and shows the offline banner', async ({ page }) => {
+    const shell = await PhoneShell.emulate(page, { platform: 'ios' });
     const start = new Date('2027-01-01T08:00:00Z');
     await page.clock.install({ time: start });
+    // The page's timers stand still from its first script until the test moves them.
+    await page.clock.pauseAt(new Date(start.getTime() + 1000));
     await page.goto('/');
-    // The page's timers stand still until the test moves them.
-    await page.clock.pauseAt(new Date(start.getTime() + 60_000));
-    await expect(page.locator('app-master')).toHaveCount(0);
-
-    await fireDeviceEvent(page, 'deviceready');
     await expect(page.locator('html')).toHaveClass(/isIOS/);
-    const calls = await page.evaluate(() => (window as unknown as { bridgeCalls: string[] }).bridgeCalls);
-    expect(calls).toEqual(['overlaysWebView:false', 'statusBarColor:"#000000"', 'webViewColor:"#000000"']);
+    await expect(page.locator('app-master')).toHaveCount(0);
+    expect(await shell.calls('Device')).toEqual([
+      { plugin: 'Device', method: 'getInfo', options: {} },
+      { plugin: 'Device', method: 'getId', options: {} },
+    ]);
+    expect(await shell.calls('StatusBar')).toEqual([
+      { plugin: 'StatusBar', method: 'setOverlaysWebView', options: { overlay: false } },
+      { plugin: 'StatusBar', method: 'setBackgroundColor', options: { color: '#000000' } },
+    ]);
     await page.clock.runFor(999);
     await expect(page.locator('app-master')).toHaveCount(0);
     await page.clock.runFor(1);
     await page.clock.resume();
     await expect(page.locator('app-master')).toBeAttached();
 
-    await fireDeviceEvent(page, 'offline');
+    await shell.goOffline();
     await expect(page.locator('#noInternet')).toHaveClass(/open/);
-    await fireDeviceEvent(page, 'online');
+    await shell.goOnline();
     await expect(page.locator('#noInternet')).not.toHaveClass(/open/);
+  });
+
+  test('leaves an Android phone unmarked and hides the splash once home has bound its chain', async ({ page }) => {
+    const shell = await PhoneShell.emulate(page, { platform: 'android' });
+    await page.goto('/');
+    await expect(page.locator('screen-home .home-top-articles')).toBeVisible();
+    await expect.poll(async () => (await shell.calls('SplashScreen')).map((call) => call.method)).toEqual(['hide']);
+    await expect(page.locator('html')).not.toHaveClass(/isIOS/);
   });
 });

@@ -12,6 +12,7 @@ function checkedPicturePath(raw: string): string {
   const unsafe =
     path.length > MAX_PATH ||
     path.startsWith('/') ||
+    // eslint-disable-next-line no-control-regex -- a control character makes the path unsafe
     /[\\\u0000-\u001f]/.test(path) ||
     path.split('/').some((segment) => segment === '..' || segment === '.' || segment === '');
   if (unsafe) throw new HttpError(400, 'The picture path is not valid.');

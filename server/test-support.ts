@@ -28,6 +28,7 @@ export interface JsonAnswer {
   status: number;
   headers: Headers;
   // Parsed JSON of whatever shape the server sent; tests read it member by member as the app does.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any shape the server sends, read member by member
   body: any;
 }
 

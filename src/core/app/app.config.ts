@@ -6,19 +6,18 @@ import { UIRouter } from '@uirouter/core';
 import { CONSTANT_PROVIDERS } from '../config/constants';
 import { REQUEST_INTERCEPTORS } from '../http/request-interceptors';
 import { AppPlatform } from '../platform/app-platform';
-import { createPlatform } from '../platform/create-platform';
 import { RunBlock } from '../start/run-block';
 import { installAddressRules } from '../states/address-rules';
 import { AppState } from '../states/app-state';
 import { HashBangLocationStrategy } from '../states/hash-bang-location';
 
 /** The module's set-up: the state table and address rules, the HTTP client, the store; then the run block. */
-export function appConfig(states: readonly AppState[]): ApplicationConfig {
+export function appConfig(states: readonly AppState[], platform: AppPlatform): ApplicationConfig {
   return {
     providers: [
       provideZonelessChangeDetection(),
       ...CONSTANT_PROVIDERS,
-      { provide: AppPlatform, useFactory: () => createPlatform(document) },
+      { provide: AppPlatform, useValue: platform },
       importProvidersFrom(
         UIRouterModule.forRoot({
           states: [...states],

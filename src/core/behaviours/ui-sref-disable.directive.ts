@@ -3,6 +3,7 @@ import { DestroyRef, Directive, ElementRef, booleanAttribute, inject, input } fr
 /** Swallows a click on its element while "eat-click-if" holds: no click action there runs and no link is followed. */
 @Directive({ selector: '[ui-sref-disable]' })
 export class UiSrefDisableDirective {
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the templates' attribute name is "eat-click-if"
   readonly eatClickIf = input(false, { alias: 'eat-click-if', transform: booleanAttribute });
 
   constructor() {

@@ -24,8 +24,10 @@ export class LaunchLinks {
 }
 
 /** The phone's launch-link service calls handleOpenURL; the app takes it 2000 ms later, once started. */
-export function installHandleOpenURL(links: () => LaunchLinks | null): void {
-  (window as Window & { handleOpenURL?: (url: string) => void }).handleOpenURL = (url: string) => {
+export function installHandleOpenURL(links: () => LaunchLinks | null): (url: string) => void {
+  const handleOpenURL = (url: string) => {
     setTimeout(() => links()?.reportAppLaunched(url), LAUNCH_DELAY);
   };
+  (window as Window & { handleOpenURL?: (url: string) => void }).handleOpenURL = handleOpenURL;
+  return handleOpenURL;
 }

@@ -32,6 +32,7 @@ const SAFE_IMAGE_DATA = /^data:image\/(?:png|jpe?g|gif|webp);base64,[a-z0-9+/=\s
 /** Relative addresses and the web, mail and phone schemes pass; "javascript:" and the like do not. */
 export function isSafeAddress(address: string, forImage = false): boolean {
   // Browsers ignore control characters and blanks inside a scheme, so they must not hide one.
+  // eslint-disable-next-line no-control-regex -- the control characters are what this removes
   const compact = address.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(compact);
   if (!scheme) return true;

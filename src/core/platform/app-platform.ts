@@ -58,6 +58,9 @@ export abstract class AppPlatform {
   /** Facebook log-in with the given permissions: the plugin on the phone, the web SDK in a browser. */
   abstract facebookLogin(permissions: readonly string[]): Promise<FacebookLogin | null>;
 
+  /** Each launch link of the app's own scheme that opens the app, the one it was started with included; returns the removal. */
+  abstract onLaunchLink(listener: (url: string) => void): () => void;
+
   /** The browser over the app at the rectangle; null where there is none (a plain browser). */
   abstract openOverAppBrowser(url: string, rect: BrowserRect): OverAppBrowser | null;
 }

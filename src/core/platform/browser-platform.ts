@@ -74,6 +74,9 @@ export class BrowserPlatform extends AppPlatform {
     // Replaced by the web SDK path.
     return Promise.resolve(null);
   }
+  onLaunchLink(): () => void {
+    return none();
+  }
   openOverAppBrowser(): OverAppBrowser | null {
     return null;
   }

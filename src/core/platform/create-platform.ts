@@ -1,9 +1,21 @@
 import { AppPlatform } from './app-platform';
-import { BrowserPlatform } from './browser-platform';
-import { PhonePlatform } from './phone-platform';
 
-/** The phone adapter when the bridge is present, else the plain-browser one. */
-export function createPlatform(doc: Document = document): AppPlatform {
-  const bridge = doc.defaultView?.phoneBridge;
-  return bridge ? new PhonePlatform(bridge, doc) : new BrowserPlatform();
+interface ShellWindow {
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
+
+/**
+ * True inside the phone shell, whose native bridge is in place before any page script runs. The
+ * same test as @capacitor/core's platform check, made here so that a plain browser's first load
+ * carries no Capacitor code.
+ */
+export function inPhoneShell(win: ShellWindow = window as ShellWindow): boolean {
+  return Boolean(win.androidBridge ?? win.webkit?.messageHandlers?.bridge);
+}
+
+/** The phone adapter, with the device information read; its plugins load only on the phone. */
+export async function createPhonePlatform(): Promise<AppPlatform> {
+  const { CapacitorPlatform } = await import('./capacitor-platform');
+  return CapacitorPlatform.load();
 }

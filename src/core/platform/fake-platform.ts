@@ -179,6 +179,13 @@ export class FakePlatform extends AppPlatform {
     this.calls.push(`facebook:${permissions.join(',')}`);
     return Promise.resolve(this.facebook);
   }
+  onLaunchLink(listener: (url: string) => void): () => void {
+    return this.listen('launch', (url) => listener(String(url)));
+  }
+  /** A test's launch link opening the app. */
+  openLaunchLink(url: string): void {
+    this.emit('launch', url);
+  }
   openOverAppBrowser(url: string, rect: BrowserRect): OverAppBrowser | null {
     if (!this.isPhone) return null;
     const browser = new FakeOverAppBrowser(url, rect);

@@ -2,6 +2,7 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/core';
+import { AUTH_EVENTS } from '../config/constants';
 import { EventBus } from '../events/event-bus';
 import { REQUEST_INTERCEPTORS } from '../http/request-interceptors';
 import { AppPlatform } from '../platform/app-platform';
@@ -44,6 +45,6 @@ export function setUpSessionTest(options: SessionTestOptions = {}) {
   });
   const events: string[] = [];
   const bus = TestBed.inject(EventBus);
-  bus.on('auth-logout-success', () => events.push('auth-logout-success'));
+  bus.on(AUTH_EVENTS.logoutSuccess, () => events.push(AUTH_EVENTS.logoutSuccess));
   return { backend: TestBed.inject(HttpTestingController), state, events };
 }

@@ -5,9 +5,6 @@ declare global {
     firstOpen: boolean;
     errorMessageTimeout: number;
     browserI?: { close(): void };
-    deviceReadyPending?: boolean;
-    onDeviceReady?: () => void;
-    appQuelm?: { start(): void };
   }
 }
 

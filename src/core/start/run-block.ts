@@ -51,7 +51,7 @@ export class RunBlock {
     if (this.auth.isAuthenticated() && token !== null) this.session.create(token, 'admin');
     this.hooks.install(this.router);
     this.failures.install();
-    installHandleOpenURL(() => this.launchLinks);
+    this.platform.onLaunchLink(installHandleOpenURL(() => this.launchLinks));
     // The second run block: transition tracing, with parameter values redacted.
     enableTransitionTrace(this.router);
   }

@@ -1,0 +1,99 @@
+import { PluginDoubles, settled } from './capacitor-doubles-testing';
+import { CapacitorOverAppBrowser } from './capacitor-over-app-browser';
+
+type PageWindow = Window & { mobileApp?: { postMessage(message: unknown): void }; iobmessage?: string | null };
+
+/** The plugin's web view, played by this document: scripts run here and post back through mobileApp. */
+function browserOnThisPage(doubles: PluginDoubles): CapacitorOverAppBrowser {
+  const page = window as PageWindow;
+  page.mobileApp = { postMessage: (message) => doubles.emit('inAppBrowser', 'messageFromWebview', message) };
+  doubles.answer('inAppBrowser.executeScript', (options: unknown) => {
+    (0, eval)((options as { code: string }).code);
+  });
+  return new CapacitorOverAppBrowser(doubles.plugins.inAppBrowser, 'https://server.test/Receipt/ReturnPaymentPage', { x: 0, y: 20.4, width: 390, height: 700.6 });
+}
+
+describe('CapacitorOverAppBrowser', () => {
+  afterEach(() => {
+    delete (window as PageWindow).iobmessage;
+    document.head.querySelectorAll('style').forEach((style) => style.remove());
+  });
+
+  it('opens at the rectangle in whole pixels once its listeners are in place', async () => {
+    const doubles = new PluginDoubles();
+    browserOnThisPage(doubles);
+    await settled();
+    expect(doubles.calls).toEqual([
+      'inAppBrowser.addListener urlChangeEvent',
+      'inAppBrowser.addListener browserPageLoaded',
+      'inAppBrowser.addListener messageFromWebview',
+      'inAppBrowser.addListener closeEvent',
+      'inAppBrowser.openWebView {"url":"https://server.test/Receipt/ReturnPaymentPage","x":0,"y":20,"width":390,"height":701}',
+    ]);
+  });
+
+  it('tells its load-stop listeners, in order, the address the page went to', async () => {
+    const doubles = new PluginDoubles();
+    const browser = browserOnThisPage(doubles);
+    const loads: string[] = [];
+    browser.onLoadStop((url) => loads.push(`first ${url}`));
+    browser.onLoadStop((url) => loads.push(`second ${url}`));
+    await settled();
+    doubles.emit('inAppBrowser', 'browserPageLoaded');
+    doubles.emit('inAppBrowser', 'urlChangeEvent', { url: 'https://server.test/done' });
+    doubles.emit('inAppBrowser', 'browserPageLoaded');
+    expect(loads).toEqual([
+      'first https://server.test/Receipt/ReturnPaymentPage',
+      'second https://server.test/Receipt/ReturnPaymentPage',
+      'first https://server.test/done',
+      'second https://server.test/done',
+    ]);
+  });
+
+  it.each<[string, string | undefined, string, unknown[]]>([
+    ['a defined result text', '200~15', "typeof window.iobmessage !== 'undefined' ? window.iobmessage : null", ['200~15']],
+    ['an absent global', undefined, "typeof window.iobmessage !== 'undefined' ? window.iobmessage : null", [null]],
+    ['a statement with no value', undefined, 'var unused = 1;', [null]],
+    ['a script that throws', undefined, 'missingFunction()', [null]],
+  ])('answers a script with its completion value in a list: %s', async (_what, message, code, expected) => {
+    const doubles = new PluginDoubles();
+    const browser = browserOnThisPage(doubles);
+    if (message !== undefined) (window as PageWindow).iobmessage = message;
+    await expect(browser.executeScript(code)).resolves.toEqual(expected);
+  });
+
+  it('adds injected style to the page', async () => {
+    const doubles = new PluginDoubles();
+    const browser = browserOnThisPage(doubles);
+    await browser.insertCSS('.validateable .pay .btn { background: #000; }');
+    expect(document.head.querySelector('style')?.textContent).toBe('.validateable .pay .btn { background: #000; }');
+  });
+
+  it.each([
+    ['the app closes it', (browser: CapacitorOverAppBrowser) => browser.close(), ['inAppBrowser.close']],
+    ['the user closes it', (_browser: CapacitorOverAppBrowser, doubles: PluginDoubles) => doubles.emit('inAppBrowser', 'closeEvent', { url: 'x' }), []],
+  ])('tells its exit listeners once when %s, and lets go of the plugin', async (_what, close, closeCalls) => {
+    const doubles = new PluginDoubles();
+    const browser = browserOnThisPage(doubles);
+    const exits: string[] = [];
+    browser.onExit(() => exits.push('exit'));
+    await settled();
+    doubles.calls.length = 0;
+    close(browser, doubles);
+    browser.close();
+    doubles.emit('inAppBrowser', 'closeEvent', { url: 'x' });
+    await settled();
+    expect(exits).toEqual(['exit']);
+    expect(doubles.calls.filter((call) => !call.includes('removeListener'))).toEqual(closeCalls);
+    expect(doubles.listenerCount('inAppBrowser', 'browserPageLoaded')).toBe(0);
+  });
+
+  it('reports nothing when the browser could not open, and fails its scripts', async () => {
+    const doubles = new PluginDoubles().answer('inAppBrowser.openWebView', new Error('Invalid URL format'));
+    const browser = new CapacitorOverAppBrowser(doubles.plugins.inAppBrowser, 'bad', { x: 0, y: 0, width: 1, height: 1 });
+    const exits: string[] = [];
+    browser.onExit(() => exits.push('exit'));
+    await expect(browser.executeScript('1')).rejects.toThrow('Invalid URL format');
+    expect(exits).toEqual([]);
+  });
+});

@@ -1,0 +1,165 @@
+import { PluginDoubles, settled } from './capacitor-doubles-testing';
+import { CapacitorPlatform } from './capacitor-platform';
+import { PushMessage } from './platform-types';
+
+const DEVICE = { platform: 'ios', model: 'iPhone15,2', osVersion: '17.4', manufacturer: 'Apple', name: 'Reader phone' };
+
+async function phone(doubles = new PluginDoubles()): Promise<{ platform: CapacitorPlatform; doubles: PluginDoubles }> {
+  doubles.answer('device.getInfo', DEVICE).answer('device.getId', { identifier: 'uuid-1' });
+  const platform = await CapacitorPlatform.load(doubles.plugins);
+  doubles.calls.length = 0;
+  return { platform, doubles };
+}
+
+describe('CapacitorPlatform', () => {
+  it('reads the device information once, before it is asked for it', async () => {
+    const { platform } = await phone();
+    expect(platform.device()).toEqual({
+      platform: 'ios',
+      model: 'iPhone15,2',
+      version: '17.4',
+      manufacturer: 'Apple',
+      name: 'Reader phone',
+      uuid: 'uuid-1',
+      bridgeVersion: expect.stringMatching(/^7\./),
+    });
+    expect(platform.isPhone).toBe(true);
+  });
+
+  it.each<[string, (platform: CapacitorPlatform) => unknown, string[]]>([
+    ['the status bar', (p) => p.setStatusBar(false, '#000000'), ['statusBar.setOverlaysWebView {"overlay":false}', 'statusBar.setBackgroundColor {"color":"#000000"}']],
+    ['the splash', (p) => p.hideSplash(), ['splashScreen.hide']],
+    ['the web view colour, fixed by the shell', (p) => p.setWebViewColor('#000000'), []],
+    ['an https address in the system browser', (p) => p.openSystemBrowser('https://site.test/a?b=1'), ['browser.open {"url":"https://site.test/a?b=1"}']],
+    ['a script address, kept inside', (p) => p.openSystemBrowser('javascript:alert(1)'), []],
+    ['a text preference', (p) => p.storePreference('NG_TRANSLATE_LANG_KEY', 'en'), ['preferences.set {"key":"NG_TRANSLATE_LANG_KEY","value":"en"}']],
+    ['a record preference, as JSON', (p) => p.storePreference('globalData', { a: 1 }), ['preferences.set {"key":"globalData","value":"{\\"a\\":1}"}']],
+    ['a removed preference', (p) => p.removePreference('token'), ['preferences.remove {"key":"token"}']],
+    ['a share with its chooser title', (p) => p.share({ url: 'https://site.test/Article/15', chooserTitle: 'Pick an app' }), ['share.share {"url":"https://site.test/Article/15","dialogTitle":"Pick an app"}']],
+    ['the app version', (p) => p.appVersion(), ['app.getInfo']],
+  ])('sends %s to its plugin', async (_what, act, calls) => {
+    const { platform, doubles } = await phone(new PluginDoubles().answer('app.getInfo', { version: '1.0' }).answer('share.share', {}));
+    act(platform);
+    await settled();
+    expect(doubles.calls).toEqual(calls);
+  });
+
+  it('answers the app version and the share outcome from the plugins', async () => {
+    const doubles = new PluginDoubles().answer('app.getInfo', { version: '3.2.1' }).answer('share.share', { activityType: 'com.mail' });
+    const { platform } = await phone(doubles);
+    await expect(platform.appVersion()).resolves.toBe('3.2.1');
+    await expect(platform.share({ url: 'u', chooserTitle: 't' })).resolves.toEqual({ completed: true, app: 'com.mail' });
+    doubles.answer('share.share', new Error('Share canceled'));
+    await expect(platform.share({ url: 'u', chooserTitle: 't' })).rejects.toThrow('Share canceled');
+  });
+
+  it.each<[string, string[], unknown, number, string]>([
+    ['the first of two buttons', ['view', 'ok'], { value: true }, 1, 'dialog.confirm {"message":"m","title":"t","okButtonTitle":"view","cancelButtonTitle":"ok"}'],
+    ['the second of two buttons', ['Delete', 'Cancel'], { value: false }, 2, 'dialog.confirm {"message":"m","title":"t","okButtonTitle":"Delete","cancelButtonTitle":"Cancel"}'],
+    ['the one button', ['ok'], undefined, 1, 'dialog.alert {"message":"m","title":"t","buttonTitle":"ok"}'],
+    ['a dialog that failed', ['view', 'ok'], new Error('App is finishing'), 0, 'dialog.confirm {"message":"m","title":"t","okButtonTitle":"view","cancelButtonTitle":"ok"}'],
+  ])('numbers %s', async (_what, buttons, answer, expected, call) => {
+    const doubles = new PluginDoubles().answer(buttons.length === 1 ? 'dialog.alert' : 'dialog.confirm', answer);
+    const { platform } = await phone(doubles);
+    await expect(platform.confirm({ message: 'm', title: 't', buttons })).resolves.toBe(expected);
+    expect(doubles.calls).toEqual([call]);
+  });
+
+  it('turns network changes into offline and online, until removed', async () => {
+    const { platform, doubles } = await phone();
+    const events: string[] = [];
+    const remove = platform.onNetworkChange(() => events.push('offline'), () => events.push('online'));
+    doubles.emit('network', 'networkStatusChange', { connected: false, connectionType: 'none' });
+    doubles.emit('network', 'networkStatusChange', { connected: true, connectionType: 'wifi' });
+    remove();
+    await settled();
+    doubles.emit('network', 'networkStatusChange', { connected: false, connectionType: 'none' });
+    expect(events).toEqual(['offline', 'online']);
+    expect(doubles.calls).toEqual(['network.addListener networkStatusChange', 'network.removeListener networkStatusChange']);
+  });
+
+  it('subscribes push in the order it is asked, hands over the first token and then only new ones', async () => {
+    let token = 'token-1';
+    const doubles = new PluginDoubles().answer('push.requestPermissions', { receive: 'granted' });
+    const { platform } = await phone(doubles);
+    doubles.answer('push.register', () => doubles.emit('push', 'registration', { value: token }));
+    const refreshed: string[] = [];
+    const messages: PushMessage[] = [];
+
+    await expect(platform.requestPushPermission()).resolves.toBe(true);
+    platform.onPause(() => undefined);
+    await expect(platform.pushToken()).resolves.toBe('token-1');
+    platform.onPushTokenRefresh((next) => refreshed.push(next));
+    await platform.onPushMessage((message) => messages.push(message));
+    platform.onResume(() => undefined);
+
+    expect(doubles.calls).toEqual([
+      'push.requestPermissions',
+      'app.addListener pause',
+      'push.addListener registration',
+      'push.addListener registrationError',
+      'push.register',
+      'push.addListener pushNotificationReceived',
+      'push.addListener pushNotificationActionPerformed',
+      'app.addListener resume',
+    ]);
+    doubles.emit('push', 'registration', { value: 'token-1' });
+    token = 'token-2';
+    doubles.emit('push', 'registration', { value: 'token-2' });
+    expect(refreshed).toEqual(['token-2']);
+
+    doubles.emit('push', 'pushNotificationReceived', { id: '1', title: 'News', body: 'Shown', data: { url: 'articleDetails/7', key3: 'Read' } });
+    doubles.emit('push', 'pushNotificationActionPerformed', { actionId: 'tap', notification: { id: '2', data: { body: 'Data only' } } });
+    expect(messages).toEqual([
+      { notification: { body: 'Shown' }, body: undefined, title: 'News', url: 'articleDetails/7', key3: 'Read' },
+      { notification: undefined, body: 'Data only', title: undefined, url: undefined, key3: undefined },
+    ]);
+  });
+
+  it('refuses push and fails the token as the plugin does', async () => {
+    const doubles = new PluginDoubles().answer('push.requestPermissions', { receive: 'denied' });
+    const { platform } = await phone(doubles);
+    doubles.answer('push.register', () => doubles.emit('push', 'registrationError', { error: 'no services' }));
+    await expect(platform.requestPushPermission()).resolves.toBe(false);
+    await expect(platform.pushToken()).rejects.toThrow('no services');
+  });
+
+  it.each<[string, unknown, boolean | string]>([
+    ['granted or not, location on', { location: 'prompt', coarseLocation: 'prompt' }, true],
+    ['location switched off', Object.assign(new Error('Location services are not enabled.'), { code: 'OS-PLUG-GLOC-0007' }), false],
+    ['another failure of the check', Object.assign(new Error('broken'), { code: 'OS-PLUG-GLOC-0001' }), 'broken'],
+  ])('checks whether location is enabled: %s', async (_what, answer, expected) => {
+    const { platform } = await phone(new PluginDoubles().answer('geolocation.checkPermissions', answer));
+    if (typeof expected === 'string') await expect(platform.isLocationEnabled()).rejects.toThrow(expected);
+    else await expect(platform.isLocationEnabled()).resolves.toBe(expected);
+  });
+
+  it('asks the position with the accuracy given', async () => {
+    const doubles = new PluginDoubles().answer('geolocation.getCurrentPosition', { timestamp: 1, coords: { latitude: 33.9, longitude: 35.5, accuracy: 5 } });
+    const { platform } = await phone(doubles);
+    await expect(platform.currentPosition(true)).resolves.toEqual({ latitude: 33.9, longitude: 35.5 });
+    expect(doubles.calls).toEqual(['geolocation.getCurrentPosition {"enableHighAccuracy":true}']);
+  });
+
+  it.each<[string, unknown, { accessToken: string } | null]>([
+    ['a completed log-in', { accessToken: { token: 'fb-token', userId: '9' } }, { accessToken: 'fb-token' }],
+    ['a cancelled log-in', { accessToken: null }, null],
+    ['a failed log-in', new Error('network'), null],
+  ])('logs in to Facebook with the permissions given: %s', async (_what, answer, expected) => {
+    const doubles = new PluginDoubles().answer('facebook.login', answer);
+    const { platform } = await phone(doubles);
+    await expect(platform.facebookLogin(['email', 'public_profile'])).resolves.toEqual(expected);
+    expect(doubles.calls).toEqual(['facebook.login {"permissions":["email","public_profile"]}']);
+  });
+
+  it('hands over the launch link the app started with once, then each link that opens it', async () => {
+    const doubles = new PluginDoubles().answer('app.getLaunchUrl', { url: 'tovrel://app.home?a=1' });
+    const { platform } = await phone(doubles);
+    const links: string[] = [];
+    platform.onLaunchLink((url) => links.push(url));
+    await settled();
+    doubles.emit('app', 'appUrlOpen', { url: 'tovrel://app.home?a=1' });
+    doubles.emit('app', 'appUrlOpen', { url: 'tovrel://app.articleDetails?id=4' });
+    expect(links).toEqual(['tovrel://app.home?a=1', 'tovrel://app.articleDetails?id=4']);
+  });
+});

@@ -1,0 +1,220 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { DeviceId, DeviceInfo as PluginDeviceInfo } from '@capacitor/device';
+import { version as shellVersion } from '@capacitor/core/package.json';
+import { AppPlatform } from './app-platform';
+import { CAPACITOR_PLUGINS, CapacitorPlugins } from './capacitor-plugins';
+import { CapacitorOverAppBrowser } from './capacitor-over-app-browser';
+import { BrowserRect, ConfirmOptions, DeviceInfo, FacebookLogin, OverAppBrowser, Position, PushMessage, ShareOptions, ShareResult } from './platform-types';
+import { removalOf, settle } from './plugin-listener';
+import { toPushMessage } from './push-message';
+import { isWebAddress } from './web-address';
+
+/** The geolocation plugin's code for a location service that is switched off. */
+const LOCATION_DISABLED = 'OS-PLUG-GLOC-0007';
+
+interface TokenWaiter {
+  readonly resolve: (token: string) => void;
+  readonly reject: (failure: unknown) => void;
+}
+
+function toDeviceInfo(info: PluginDeviceInfo, id: DeviceId): DeviceInfo {
+  return {
+    platform: info.platform,
+    model: info.model,
+    version: info.osVersion,
+    manufacturer: info.manufacturer,
+    name: info.name,
+    uuid: id.identifier,
+    // The native shell and its web part are synced from the same release.
+    bridgeVersion: shellVersion,
+  };
+}
+
+/** The phone shell: each phone service on its Capacitor plugin. */
+export class CapacitorPlatform extends AppPlatform {
+  readonly isPhone = true;
+  readonly hasGeolocation = true;
+  private registration?: Promise<unknown>;
+  private lastToken?: string;
+  private readonly tokenWaiters: TokenWaiter[] = [];
+  private readonly refreshListeners: Array<(token: string) => void> = [];
+
+  /** Reads what the app needs to know at once (the device information) and makes the adapter. */
+  static async load(plugins: CapacitorPlugins = CAPACITOR_PLUGINS): Promise<CapacitorPlatform> {
+    const [info, id] = await Promise.all([plugins.device.getInfo(), plugins.device.getId()]);
+    return new CapacitorPlatform(plugins, toDeviceInfo(info, id));
+  }
+
+  constructor(
+    private readonly plugins: CapacitorPlugins,
+    private readonly info: DeviceInfo,
+  ) {
+    super();
+  }
+
+  device(): DeviceInfo {
+    return this.info;
+  }
+
+  appVersion(): Promise<string> {
+    return this.plugins.app.getInfo().then((app) => app.version);
+  }
+
+  setStatusBar(overlaysWebView: boolean, background: string): void {
+    settle('status bar overlay', this.plugins.statusBar.setOverlaysWebView({ overlay: overlaysWebView }));
+    settle('status bar colour', this.plugins.statusBar.setBackgroundColor({ color: background }));
+  }
+
+  setWebViewColor(_color: string): void {
+    // The shell paints the web view with backgroundColor of capacitor.config.ts; Capacitor 7 has no call to change it later.
+  }
+
+  hideSplash(): void {
+    settle('splash hide', this.plugins.splashScreen.hide());
+  }
+
+  onNetworkChange(offline: () => void, online: () => void): () => void {
+    return removalOf(this.plugins.network.addListener('networkStatusChange', (status) => (status.connected ? online() : offline())));
+  }
+
+  onPause(listener: () => void): () => void {
+    return removalOf(this.plugins.app.addListener('pause', listener));
+  }
+
+  onResume(listener: () => void): () => void {
+    return removalOf(this.plugins.app.addListener('resume', listener));
+  }
+
+  openSystemBrowser(url: string): void {
+    if (isWebAddress(url)) settle('system browser', this.plugins.browser.open({ url }));
+  }
+
+  storePreference(key: string, value: unknown): Promise<void> {
+    return this.plugins.preferences.set({ key, value: typeof value === 'string' ? value : (JSON.stringify(value) ?? '') });
+  }
+
+  removePreference(key: string): Promise<void> {
+    return this.plugins.preferences.remove({ key });
+  }
+
+  share(options: ShareOptions): Promise<ShareResult> {
+    return this.plugins.share.share({ url: options.url, dialogTitle: options.chooserTitle }).then((result) => ({ completed: true, app: result.activityType }));
+  }
+
+  confirm(options: ConfirmOptions): Promise<number> {
+    const [first, second] = options.buttons;
+    const { message, title } = options;
+    // A dialog that could not be shown counts as dismissed.
+    if (second === undefined) return this.plugins.dialog.alert({ message, title, buttonTitle: first }).then(() => 1, () => 0);
+    // The plugin reports a dismissal like the second button; the app acts on the first button only.
+    return this.plugins.dialog.confirm({ message, title, okButtonTitle: first, cancelButtonTitle: second }).then(
+      (result) => (result.value ? 1 : 2),
+      () => 0,
+    );
+  }
+
+  alert(message: string): Promise<void> {
+    return this.plugins.dialog.alert({ message });
+  }
+
+  requestPushPermission(): Promise<boolean> {
+    return this.plugins.push.requestPermissions().then((status) => status.receive === 'granted');
+  }
+
+  pushToken(): Promise<string> {
+    return new Promise((resolve, reject) => {
+      this.tokenWaiters.push({ resolve, reject });
+      this.watchRegistration()
+        .then(() => this.plugins.push.register())
+        .catch((failure: unknown) => this.failTokenWaiters(failure));
+    });
+  }
+
+  onPushTokenRefresh(listener: (token: string) => void): () => void {
+    this.refreshListeners.push(listener);
+    this.watchRegistration().catch(() => undefined);
+    return () => {
+      const at = this.refreshListeners.indexOf(listener);
+      if (at >= 0) this.refreshListeners.splice(at, 1);
+    };
+  }
+
+  /** Messages received while the app is open and those the user opened from the notification list. */
+  onPushMessage(listener: (message: PushMessage) => void): Promise<() => void> {
+    const handles = [
+      this.plugins.push.addListener('pushNotificationReceived', (received) => listener(toPushMessage(received))),
+      this.plugins.push.addListener('pushNotificationActionPerformed', (action) => listener(toPushMessage(action.notification))),
+    ];
+    return Promise.all(handles).then(() => removalOf(...handles));
+  }
+
+  isLocationEnabled(): Promise<boolean> {
+    // The permission check fails with its own code when the location service is off.
+    return this.plugins.geolocation.checkPermissions().then(
+      () => true,
+      (failure: unknown) => {
+        if (codeOf(failure) === LOCATION_DISABLED) return false;
+        throw failure;
+      },
+    );
+  }
+
+  currentPosition(highAccuracy: boolean): Promise<Position> {
+    return this.plugins.geolocation
+      .getCurrentPosition({ enableHighAccuracy: highAccuracy })
+      .then(({ coords }) => ({ latitude: coords.latitude, longitude: coords.longitude }));
+  }
+
+  facebookLogin(permissions: readonly string[]): Promise<FacebookLogin | null> {
+    return this.plugins.facebook.login({ permissions: [...permissions] }).then(
+      (result) => (result.accessToken?.token ? { accessToken: result.accessToken.token } : null),
+      () => null,
+    );
+  }
+
+  onLaunchLink(listener: (url: string) => void): () => void {
+    let launchUrl: string | undefined;
+    const handle = this.plugins.app.addListener('appUrlOpen', ({ url }) => {
+      // iOS may hand the launch link both ways at start; it counts once.
+      if (url === launchUrl) launchUrl = undefined;
+      else listener(url);
+    });
+    this.plugins.app
+      .getLaunchUrl()
+      .then((launch) => {
+        if (!launch?.url) return;
+        launchUrl = launch.url;
+        listener(launch.url);
+      })
+      .catch(() => undefined);
+    return removalOf(handle);
+  }
+
+  openOverAppBrowser(url: string, rect: BrowserRect): OverAppBrowser {
+    return new CapacitorOverAppBrowser(this.plugins.inAppBrowser, url, rect);
+  }
+
+  /** One subscription to the plugin's tokens: the first answers the waiting requests, later new ones are refreshes. */
+  private watchRegistration(): Promise<unknown> {
+    this.registration ??= Promise.all([
+      this.plugins.push.addListener('registration', ({ value }) => this.tokenArrived(value)),
+      this.plugins.push.addListener('registrationError', (failure) => this.failTokenWaiters(new Error(failure.error))),
+    ] satisfies Promise<PluginListenerHandle>[]);
+    return this.registration;
+  }
+
+  private tokenArrived(token: string): void {
+    const refreshed = this.lastToken !== undefined && token !== this.lastToken;
+    this.lastToken = token;
+    this.tokenWaiters.splice(0).forEach((waiter) => waiter.resolve(token));
+    if (refreshed) [...this.refreshListeners].forEach((listener) => listener(token));
+  }
+
+  private failTokenWaiters(failure: unknown): void {
+    this.tokenWaiters.splice(0).forEach((waiter) => waiter.reject(failure));
+  }
+}
+
+function codeOf(failure: unknown): unknown {
+  return typeof failure === 'object' && failure !== null && 'code' in failure ? failure.code : undefined;
+}

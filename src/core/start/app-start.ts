@@ -1,0 +1,44 @@
+import { AppPlatform } from '../platform/app-platform';
+import { BrowserPlatform } from '../platform/browser-platform';
+import { createPhonePlatform, inPhoneShell } from '../platform/create-platform';
+import { onDeviceReady } from './device-ready';
+
+export interface AppStartHooks {
+  /** Starts the module with the one platform object of this run. */
+  startModule(platform: AppPlatform): void;
+  initPushNotification(): void;
+}
+
+export interface ShellCheck {
+  inPhoneShell(): boolean;
+  createPhonePlatform(): Promise<AppPlatform>;
+}
+
+const SHELL: ShellCheck = { inPhoneShell, createPhonePlatform };
+
+/**
+ * On the phone, the shell's native bridge answers each "deviceready" listener at once; the device
+ * information is read then, and the module starts 1000 ms later. In a plain browser the module
+ * starts at document ready.
+ */
+export function startApp(hooks: AppStartHooks, doc: Document = document, shell: ShellCheck = SHELL): void {
+  if (!shell.inPhoneShell()) {
+    whenDocumentReady(doc, () => hooks.startModule(new BrowserPlatform()));
+    return;
+  }
+  doc.addEventListener(
+    'deviceready',
+    () => {
+      shell.createPhonePlatform().then(
+        (platform) => onDeviceReady(platform, { startModule: () => hooks.startModule(platform), initPushNotification: hooks.initPushNotification }, doc),
+        (failure: unknown) => console.error('the phone shell did not answer:', failure),
+      );
+    },
+    { once: true },
+  );
+}
+
+function whenDocumentReady(doc: Document, start: () => void): void {
+  if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', start, { once: true });
+  else start();
+}
