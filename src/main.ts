@@ -4,6 +4,7 @@ import { appConfig } from './core/app/app.config';
 import { createPlatform } from './core/platform/create-platform';
 import { onDeviceReady } from './core/start/device-ready';
 import './core/start/document-globals';
+import { initPushNotification } from './core/push/init-push-notification';
 import { APP_STATE_TABLE } from './screens/app.states';
 import { registerTheme } from './theme/register-theme';
 
@@ -21,7 +22,6 @@ window.appQuelm = { start: startModule };
 window.onDeviceReady = () =>
   onDeviceReady(createPlatform(document), {
     startModule,
-    // Push messaging is not part of this build; the timer keeps its place in the start order.
-    initPushNotification: () => undefined,
+    initPushNotification,
   });
 if (window.deviceReadyPending) window.onDeviceReady();

@@ -2,7 +2,7 @@
 window.TOVREL_SETTINGS = {
   websiteUrl: 'https://website.test/',
   baseUrl: 'https://server.test/',
-  pushServiceUrl: 'https://push.test/',
+  pushServiceUrl: 'https://push.test/Service.asmx',
   pushApplicationId: 46,
   tagManagerLoaderUrl: 'https://tags.test/loader.js',
   tagManagerContainerId: '',

@@ -4,7 +4,7 @@
   window.TOVREL_SETTINGS = {
     websiteUrl: origin + 'website/',
     baseUrl: origin,
-    pushServiceUrl: origin + 'push/',
+    pushServiceUrl: origin + 'push/Service.asmx',
     pushApplicationId: 46,
     tagManagerLoaderUrl: origin + 'tag-manager/loader.js',
     tagManagerContainerId: '',

@@ -2,7 +2,7 @@
 window.TOVREL_SETTINGS = {
   websiteUrl: 'https://www.tovrel.example/',
   baseUrl: 'https://app.tovrel.example/',
-  pushServiceUrl: 'https://push.tovrel.example/api/',
+  pushServiceUrl: 'https://push.tovrel.example/Service.asmx',
   pushApplicationId: 46,
   tagManagerLoaderUrl: 'https://tags.tovrel.example/loader.js',
   tagManagerContainerId: '',
