@@ -12,7 +12,7 @@
     facebookSdkUrl: origin + 'facebook/sdk.js',
     launchScheme: 'tovrel',
     clickToChatUrl: 'https://wa.me/?text=',
-    mapDirectionsUrl: 'https://maps.google.com/?daddr=',
+    mapDirectionsUrl: 'https://www.google.com/',
     locateUsPosition: { latitude: 33.8938, longitude: 35.5018 },
     adLibraryGlobal: '',
     sellerWebsiteUrl: origin + 'website/'
