@@ -7,15 +7,15 @@ async function submitNewsletter(page: Page, answered: () => Promise<void>): Prom
 }
 
 test.describe('header', () => {
-  test('the menu lists the demo categories with their links', async ({ page }) => {
+  test('the menu lists the demo categories by their Arabic names, with their links', async ({ page }) => {
     await openHome(page);
     await page.locator('header .burger-menu').first().click();
     const menu = page.locator('#navbarSupportedContent');
     await expect(menu).toHaveClass(/show/);
-    await expect(menu.locator('.nav-link', { hasText: 'Markets' })).toHaveAttribute('href', '#!/articleCategory/4');
-    await expect(menu.locator('.link', { hasText: 'Energy' })).toHaveAttribute('href', '#!/articleCategory/2');
-    await expect(menu.locator('.link', { hasText: 'Banking Reports' })).toHaveAttribute('href', '#!/articleCategoryReport');
-    await expect(menu.locator('.link', { hasText: 'Lebanon' })).toHaveAttribute('href', '#!/articleCategoryCountry');
+    await expect(menu.locator('.nav-link', { hasText: 'أسواق' })).toHaveAttribute('href', '#!/articleCategory/4');
+    await expect(menu.locator('.link', { hasText: 'طاقة' })).toHaveAttribute('href', '#!/articleCategory/2');
+    await expect(menu.locator('.link', { hasText: 'تقارير مصرفية' })).toHaveAttribute('href', '#!/articleCategoryReport');
+    await expect(menu.locator('.link', { hasText: 'لبنان' })).toHaveAttribute('href', '#!/articleCategoryCountry');
     await expect(menu.locator('.mobile-footer-menu a', { hasText: 'من نحن' })).toHaveAttribute('href', '#!/aboutus');
     await expect(menu.locator('.social-link').first()).toHaveAttribute('target', '_blank');
   });

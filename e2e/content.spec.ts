@@ -42,7 +42,8 @@ test.describe('home', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('app.app.home'))).not.toBeNull();
     await page.locator('header .navbar-brand').waitFor();
     await page.goto('/#!/aboutus');
-    await expect(page.locator('screen-about-us')).toBeAttached();
+    // The about page's own request has answered, so its loader is done before the watch starts.
+    await expect(page.locator('screen-about-us h1')).toBeVisible();
 
     const homeRequests: string[] = [];
     page.on('request', (request) => {

@@ -54,7 +54,7 @@ async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, sta
 async function dispatch(req: IncomingMessage, res: ServerResponse, distDir: string, state: State): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://localhost');
   const path = url.pathname;
-  if (path.startsWith('/api/')) return serveApi(req, res, url, state);
+  if (path.startsWith('/api/') || path.startsWith('/push/')) return serveApi(req, res, url, state);
   if (path.startsWith('/Images/')) return serveResized(req, res, path.slice('/Images/'.length));
   if (path.startsWith('/Content/uploads/Articles/')) return serveMedia(req, res, path.slice('/Content/uploads/Articles/'.length));
   if (path.startsWith('/bench/')) return serveBench(req, res, path, state);

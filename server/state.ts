@@ -9,6 +9,10 @@ export interface State {
   baskets: BasketStore;
   /** Newsletter addresses, lower-cased. */
   newsletter: Set<string>;
+  /** Contact and inquiry messages, as received. */
+  messages: object[];
+  /** Push registrations, each as its fields in the order received. */
+  pushRegistrations: Array<Array<[string, string]>>;
 }
 
 export function createState(): State {
@@ -17,5 +21,7 @@ export function createState(): State {
     sessions: new SessionStore(),
     baskets: new BasketStore(),
     newsletter: new Set(),
+    messages: [],
+    pushRegistrations: [],
   };
 }

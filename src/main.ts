@@ -2,6 +2,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { AppRoot } from './core/app/app-root';
 import { appConfig } from './core/app/app.config';
 import { startApp } from './core/start/app-start';
+import { initPushNotification } from './core/push/init-push-notification';
 import './core/start/document-globals';
 import { APP_STATE_TABLE } from './screens/app.states';
 import { registerTheme } from './theme/register-theme';
@@ -11,6 +12,5 @@ startApp({
   startModule: (platform) => {
     bootstrapApplication(AppRoot, appConfig(APP_STATE_TABLE, platform)).catch((error: unknown) => console.error(error));
   },
-  // Push messaging is not part of this build; the timer keeps its place in the start order.
-  initPushNotification: () => undefined,
+  initPushNotification,
 });

@@ -2,7 +2,7 @@
 window.TOVREL_SETTINGS = {
   websiteUrl: 'https://website.test/',
   baseUrl: 'https://server.test/',
-  pushServiceUrl: 'https://push.test/',
+  pushServiceUrl: 'https://push.test/Service.asmx',
   pushApplicationId: 46,
   tagManagerLoaderUrl: 'https://tags.test/loader.js',
   tagManagerContainerId: '',
@@ -10,7 +10,7 @@ window.TOVREL_SETTINGS = {
   facebookSdkUrl: 'https://facebook.test/sdk.js',
   launchScheme: 'tovrel',
   clickToChatUrl: 'https://chat.test/?text=',
-  mapDirectionsUrl: 'https://maps.test/?daddr=',
+  mapDirectionsUrl: 'https://maps.test/',
   locateUsPosition: { latitude: 33.8938, longitude: 35.5018 },
   sellerWebsiteUrl: 'https://seller.test/',
   adLibraryGlobal: 'testAds',

@@ -18,38 +18,41 @@ export const countries: Named[] = [
   { id: 109, title: 'Oman', artitle: 'سلطنة عُمان' },
 ];
 
-/** Every category the server knows, in menu order. */
+/**
+ * Every category the server knows, in menu order. As on the publication's server, `title` holds the
+ * Arabic name too: the header shows it as it comes, in both languages.
+ */
 export const categories: Category[] = [
   {
-    id: 1, title: 'News', artitle: 'أخبار',
+    id: 1, title: 'أخبار', artitle: 'أخبار',
     subcategories: [
-      { id: 11, title: 'Politics', artitle: 'سياسة' },
-      { id: 12, title: 'Regional Affairs', artitle: 'شؤون إقليمية' },
+      { id: 11, title: 'سياسة', artitle: 'سياسة' },
+      { id: 12, title: 'شؤون إقليمية', artitle: 'شؤون إقليمية' },
     ],
   },
   {
-    id: 2, title: 'Economy', artitle: 'اقتصاد',
+    id: 2, title: 'اقتصاد', artitle: 'اقتصاد',
     subcategories: [
-      { id: 21, title: 'Banking & Finance', artitle: 'مصارف ومال' },
-      { id: 22, title: 'Energy', artitle: 'طاقة' },
-      { id: 23, title: 'Real Estate', artitle: 'عقارات' },
+      { id: 21, title: 'مصارف ومال', artitle: 'مصارف ومال' },
+      { id: 22, title: 'طاقة', artitle: 'طاقة' },
+      { id: 23, title: 'عقارات', artitle: 'عقارات' },
     ],
   },
-  { id: COUNTRY_CATEGORY_ID, title: 'Countries', artitle: 'دول', subcategories: countries },
-  { id: 4, title: 'Markets', artitle: 'أسواق', subcategories: [] },
-  { id: 5, title: 'Opinion', artitle: 'رأي', subcategories: [] },
-  { id: 6, title: 'Technology', artitle: 'تكنولوجيا', subcategories: [] },
+  { id: COUNTRY_CATEGORY_ID, title: 'دول', artitle: 'دول', subcategories: countries.map((c) => ({ ...c, title: c.artitle })) },
+  { id: 4, title: 'أسواق', artitle: 'أسواق', subcategories: [] },
+  { id: 5, title: 'رأي', artitle: 'رأي', subcategories: [] },
+  { id: 6, title: 'تكنولوجيا', artitle: 'تكنولوجيا', subcategories: [] },
   {
-    id: REPORT_CATEGORY_ID, title: 'Reports', artitle: 'ملفات',
+    id: REPORT_CATEGORY_ID, title: 'ملفات', artitle: 'ملفات',
     subcategories: [
-      { id: 71, title: 'Banking Reports', artitle: 'تقارير مصرفية' },
-      { id: 72, title: 'Country Reports', artitle: 'تقارير الدول' },
-      { id: 73, title: 'Sector Reports', artitle: 'تقارير قطاعية' },
+      { id: 71, title: 'تقارير مصرفية', artitle: 'تقارير مصرفية' },
+      { id: 72, title: 'تقارير الدول', artitle: 'تقارير الدول' },
+      { id: 73, title: 'تقارير قطاعية', artitle: 'تقارير قطاعية' },
     ],
   },
-  { id: 8, title: 'Leaders', artitle: 'قادة', subcategories: [] },
-  { id: VIDEO_CATEGORY_ID, title: 'Video', artitle: 'فيديو', subcategories: [] },
-  { id: HOME_FOUR_CATEGORY_ID, title: 'Front Page Picks', artitle: 'مختارات الصفحة الأولى', subcategories: [] },
+  { id: 8, title: 'قادة', artitle: 'قادة', subcategories: [] },
+  { id: VIDEO_CATEGORY_ID, title: 'فيديو', artitle: 'فيديو', subcategories: [] },
+  { id: HOME_FOUR_CATEGORY_ID, title: 'مختارات الصفحة الأولى', artitle: 'مختارات الصفحة الأولى', subcategories: [] },
 ];
 
 /** Categories of the header menu (the front-page picks are a listing only). */

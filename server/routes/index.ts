@@ -4,8 +4,10 @@ import { basketRoutes } from './basket.ts';
 import { detailRoutes } from './details.ts';
 import { globalRoutes } from './global.ts';
 import { homeRoutes } from './home.ts';
+import { informationRoutes } from './information.ts';
 import { listingRoutes } from './listings.ts';
 import { newsletterRoutes } from './newsletter.ts';
+import { pushRoutes } from './push.ts';
 import { settingsRoutes } from './settings.ts';
 
 /** Every API path, matched exactly and case-sensitively. */
@@ -18,6 +20,8 @@ export const routes: Route[] = [
   ...newsletterRoutes,
   ...accountRoutes,
   ...basketRoutes,
+  ...informationRoutes,
+  ...pushRoutes,
 ];
 
 export type RouteMatch = { route: Route } | { status: 404 | 405 };

@@ -14,6 +14,7 @@ import { installCollapse } from './collapse';
 import { runAtDocumentReady } from './document-ready';
 import { toggleFilterMobile } from './filter-panel';
 import { InitHtmlInclude } from './header-batch';
+import { initSwipers } from './image-slider';
 import { headerMenuDropdown, submenuHover } from './header-menu';
 import { languageClasses } from './language-classes';
 import { _forPreviewOnly, InitSwiperPopup, openPopupDetails } from './media-popups';
@@ -55,6 +56,7 @@ export function registerTheme(): void {
     _forPreviewOnly,
     toggleFilterMobile,
     switchZoomModal,
+    initSwipers,
   });
   window.toggleFilterMobile = toggleFilterMobile;
   window.switchZoomModal = switchZoomModal;

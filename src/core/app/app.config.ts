@@ -6,6 +6,7 @@ import { UIRouter } from '@uirouter/core';
 import { CONSTANT_PROVIDERS } from '../config/constants';
 import { REQUEST_INTERCEPTORS } from '../http/request-interceptors';
 import { AppPlatform } from '../platform/app-platform';
+import { providePushMessaging } from '../push/init-push-notification';
 import { RunBlock } from '../start/run-block';
 import { installAddressRules } from '../states/address-rules';
 import { AppState } from '../states/app-state';
@@ -31,6 +32,7 @@ export function appConfig(states: readonly AppState[], platform: AppPlatform): A
       ),
       { provide: LocationStrategy, useClass: HashBangLocationStrategy },
       provideHttpClient(withInterceptors([...REQUEST_INTERCEPTORS])),
+      ...providePushMessaging(),
       provideAppInitializer(() => {
         inject(RunBlock).run();
         // The first transition starts once the run block is done.

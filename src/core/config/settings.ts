@@ -10,6 +10,7 @@ export interface Settings {
   readonly facebookSdkUrl: string;
   readonly launchScheme: string;
   readonly clickToChatUrl: string;
+  /** The map service's base address, ending in "/"; the directions page is under "maps/dir/". */
   readonly mapDirectionsUrl: string;
   readonly locateUsPosition: { readonly latitude: number; readonly longitude: number };
   readonly sellerWebsiteUrl: string;

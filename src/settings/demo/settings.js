@@ -4,7 +4,7 @@
   window.TOVREL_SETTINGS = {
     websiteUrl: origin + 'website/',
     baseUrl: origin,
-    pushServiceUrl: origin + 'push/',
+    pushServiceUrl: origin + 'push/Service.asmx',
     pushApplicationId: 46,
     tagManagerLoaderUrl: origin + 'tag-manager/loader.js',
     tagManagerContainerId: '',
@@ -12,7 +12,7 @@
     facebookSdkUrl: origin + 'facebook/sdk.js',
     launchScheme: 'tovrel',
     clickToChatUrl: 'https://wa.me/?text=',
-    mapDirectionsUrl: 'https://maps.google.com/?daddr=',
+    mapDirectionsUrl: 'https://www.google.com/',
     locateUsPosition: { latitude: 33.8938, longitude: 35.5018 },
     adLibraryGlobal: '',
     sellerWebsiteUrl: origin + 'website/'

@@ -2,7 +2,7 @@
 window.TOVREL_SETTINGS = {
   websiteUrl: 'https://www.tovrel.example/',
   baseUrl: 'https://app.tovrel.example/',
-  pushServiceUrl: 'https://push.tovrel.example/api/',
+  pushServiceUrl: 'https://push.tovrel.example/Service.asmx',
   pushApplicationId: 46,
   tagManagerLoaderUrl: 'https://tags.tovrel.example/loader.js',
   tagManagerContainerId: '',
@@ -10,7 +10,7 @@ window.TOVREL_SETTINGS = {
   facebookSdkUrl: 'https://connect.facebook.net/en_US/sdk.js',
   launchScheme: 'tovrel',
   clickToChatUrl: 'https://wa.me/?text=',
-  mapDirectionsUrl: 'https://maps.google.com/?daddr=',
+  mapDirectionsUrl: 'https://www.google.com/',
   locateUsPosition: { latitude: 33.8938, longitude: 35.5018 },
   // The global under which the ad header's publisher library installs itself.
   adLibraryGlobal: '',

@@ -1,0 +1,58 @@
+/** The text of about us, terms and privacy; localised fields as English F and Arabic "ar" + F. */
+export interface EntryText {
+  readonly title?: string | null;
+  readonly artitle?: string | null;
+  readonly subtitle?: string | null;
+  readonly arsubtitle?: string | null;
+  readonly smalldescription?: string | null;
+  readonly arsmalldescription?: string | null;
+  readonly description?: string | null;
+  readonly ardescription?: string | null;
+}
+
+export interface EntryCard {
+  readonly imgSrc?: string | null;
+  readonly title?: string | null;
+  readonly artitle?: string | null;
+  readonly description?: string | null;
+  readonly ardescription?: string | null;
+}
+
+/** The answer of the about-us, terms and privacy requests; only about us has cards. */
+export interface EntryPageData {
+  readonly entry?: EntryText | null;
+  readonly entries?: readonly EntryCard[] | null;
+}
+
+export interface Office {
+  readonly title?: string | null;
+  readonly artitle?: string | null;
+  readonly address?: string | null;
+  readonly araddress?: string | null;
+  readonly phone?: string | null;
+  readonly mobile?: string | null;
+  readonly fax?: string | null;
+  readonly email?: string | null;
+  readonly googleMapLatitude?: number | null;
+  readonly googleMapLongitude?: number | null;
+}
+
+export interface ContactTitle {
+  readonly id: number | string;
+  readonly title?: string | null;
+  readonly artitle?: string | null;
+}
+
+export interface ContactUsData {
+  readonly entries?: readonly Office[] | null;
+  readonly contactTitles?: readonly ContactTitle[] | null;
+}
+
+export interface InquiryType {
+  readonly id: number | string;
+  readonly title?: string | null;
+}
+
+export interface InquiryTypeList {
+  readonly InquiryTypes?: readonly InquiryType[] | null;
+}
