@@ -26,6 +26,6 @@ export class PushMessages {
   private open(route: string): void {
     const target = routeTarget(this.router, route);
     if (!target) return;
-    this.router.stateService.go(target.state, target.params).catch(() => undefined);
+    this.router.stateService.go(target.state.name, target.params).catch(() => undefined);
   }
 }
