@@ -15,6 +15,8 @@ export interface Settings {
   readonly sellerWebsiteUrl: string;
   /** The global under which the ad header's publisher library installs itself; empty for none. */
   readonly adLibraryGlobal: string;
+  /** Seconds a request may go without an answer before it counts as having none. */
+  readonly requestTimeoutSeconds: number;
 }
 
 declare global {

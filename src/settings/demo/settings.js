@@ -15,6 +15,7 @@
     mapDirectionsUrl: 'https://maps.google.com/?daddr=',
     locateUsPosition: { latitude: 33.8938, longitude: 35.5018 },
     adLibraryGlobal: '',
-    sellerWebsiteUrl: origin + 'website/'
+    sellerWebsiteUrl: origin + 'website/',
+    requestTimeoutSeconds: 30
   };
 })();

@@ -14,5 +14,6 @@ window.TOVREL_SETTINGS = {
   locateUsPosition: { latitude: 33.8938, longitude: 35.5018 },
   // The global under which the ad header's publisher library installs itself.
   adLibraryGlobal: '',
-  sellerWebsiteUrl: 'https://www.tovrel.example/'
+  sellerWebsiteUrl: 'https://www.tovrel.example/',
+  requestTimeoutSeconds: 30
 };
