@@ -23,9 +23,13 @@ export class LaunchLinks {
   }
 }
 
-/** The phone's launch-link service calls handleOpenURL; the app takes it 2000 ms later, once started. */
+/**
+ * The phone's launch-link service calls handleOpenURL; the app takes it 2000 ms later, once started.
+ * Anything but a text is not a launch address and is ignored.
+ */
 export function installHandleOpenURL(links: () => LaunchLinks | null): void {
-  (window as Window & { handleOpenURL?: (url: string) => void }).handleOpenURL = (url: string) => {
+  (window as Window & { handleOpenURL?: (url: unknown) => void }).handleOpenURL = (url: unknown) => {
+    if (typeof url !== 'string') return;
     setTimeout(() => links()?.reportAppLaunched(url), LAUNCH_DELAY);
   };
 }

@@ -4,6 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { RawParams, Transition } from '@uirouter/core';
 import { serverUrl } from '../../core/config/constants';
+import { isRecord } from '../../core/models/answer-shape';
 import { SETTINGS } from '../../core/config/settings';
 import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
 import { TrustedPipe } from '../../core/pipes/trusted.pipe';
@@ -69,12 +70,14 @@ export class ArticleDetails_Ctrl implements OnInit {
 
   ngOnInit(): void {
     this.http
-      .get<ArticleDetailsData>(serverUrl(articleDetailsQuery(this.params['id'])))
+      .get<ArticleDetailsData | null>(serverUrl(articleDetailsQuery(this.params['id'])))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (data) => {
+          // Without its article the answer is no data: the page stays as it was.
+          if (!isRecord(data) || !isRecord(data.article)) return;
           this.data.set(data);
-          const indexes = mediaIndexes(data.article?.media);
+          const indexes = mediaIndexes(data.article.media);
           this.picIndex.set(indexes.picIndex);
           this.videoIndex.set(indexes.videoIndex);
           this.slideCount.set(indexes.slideCount);
