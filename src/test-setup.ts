@@ -13,6 +13,5 @@ window.TOVREL_SETTINGS = {
   mapDirectionsUrl: 'https://maps.test/?daddr=',
   locateUsPosition: { latitude: 33.8938, longitude: 35.5018 },
   sellerWebsiteUrl: 'https://seller.test/',
-  adLibraryGlobal: 'testAds',
   requestTimeoutSeconds: 30,
 };

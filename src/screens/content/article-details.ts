@@ -7,6 +7,7 @@ import { serverUrl } from '../../core/config/constants';
 import { isRecord } from '../../core/models/answer-shape';
 import { SETTINGS } from '../../core/config/settings';
 import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
+import { AdSlot } from '../../core/ads/ad-slot';
 import { TrustedPipe } from '../../core/pipes/trusted.pipe';
 import { AppPlatform } from '../../core/platform/app-platform';
 import { RootScope } from '../../core/scope/root-scope';
@@ -30,7 +31,7 @@ const MOST_READ_SHOWN = 4;
 
 @Component({
   selector: 'screen-article-details',
-  imports: [UISref, AnchorUISref, HtmlSafePipe, TrustedPipe, LocalisedPipe, ResizePipe, ShareAction, ArticleMeta, TagLinks, CompanyCarousel, MostReadList, RelatedReports],
+  imports: [UISref, AnchorUISref, HtmlSafePipe, TrustedPipe, AdSlot, LocalisedPipe, ResizePipe, ShareAction, ArticleMeta, TagLinks, CompanyCarousel, MostReadList, RelatedReports],
   templateUrl: '../../templates/article/details.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'content-screen' },

@@ -10,7 +10,7 @@ import { EventBus } from '../../core/events/event-bus';
 import { callPageFunction } from '../../core/page/page-functions';
 import { RefreshableScreen, ScreenContainer } from '../../core/page/screen-container';
 import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
-import { TrustedPipe } from '../../core/pipes/trusted.pipe';
+import { AdSlot } from '../../core/ads/ad-slot';
 import { AppPlatform } from '../../core/platform/app-platform';
 import { RootScope } from '../../core/scope/root-scope';
 import { LocalStore } from '../../core/storage/local-store';
@@ -36,7 +36,7 @@ const HOME_PAGE_FUNCTIONS = ['InitSwiperInquiry', 'InitSwiperOpinion', 'InitSwip
 
 @Component({
   selector: 'screen-home',
-  imports: [UISref, AnchorUISref, HtmlSafePipe, TrustedPipe, LocalisedPipe, ResizePipe, ShareAction, ArticleMeta, ChartTabs, HomeBlockView],
+  imports: [UISref, AnchorUISref, HtmlSafePipe, AdSlot, LocalisedPipe, ResizePipe, ShareAction, ArticleMeta, ChartTabs, HomeBlockView],
   templateUrl: '../../templates/home/index.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'content-screen' },

@@ -14,7 +14,6 @@
     clickToChatUrl: 'https://wa.me/?text=',
     mapDirectionsUrl: 'https://maps.google.com/?daddr=',
     locateUsPosition: { latitude: 33.8938, longitude: 35.5018 },
-    adLibraryGlobal: '',
     sellerWebsiteUrl: origin + 'website/',
     requestTimeoutSeconds: 30
   };

@@ -12,8 +12,6 @@ window.TOVREL_SETTINGS = {
   clickToChatUrl: 'https://wa.me/?text=',
   mapDirectionsUrl: 'https://maps.google.com/?daddr=',
   locateUsPosition: { latitude: 33.8938, longitude: 35.5018 },
-  // The global under which the ad header's publisher library installs itself.
-  adLibraryGlobal: '',
   sellerWebsiteUrl: 'https://www.tovrel.example/',
   requestTimeoutSeconds: 30
 };
