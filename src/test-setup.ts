@@ -14,4 +14,5 @@ window.TOVREL_SETTINGS = {
   locateUsPosition: { latitude: 33.8938, longitude: 35.5018 },
   sellerWebsiteUrl: 'https://seller.test/',
   requestTimeoutSeconds: 30,
+  videoFrameHosts: ['youtube.com', 'www.youtube.com', 'youtube-nocookie.com', 'player.vimeo.com'],
 };

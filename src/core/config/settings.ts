@@ -15,6 +15,8 @@ export interface Settings {
   readonly sellerWebsiteUrl: string;
   /** Seconds a request may go without an answer before it counts as having none. */
   readonly requestTimeoutSeconds: number;
+  /** The video hosts whose https addresses may be shown in a frame; the content policy allows the same. */
+  readonly videoFrameHosts: readonly string[];
 }
 
 declare global {

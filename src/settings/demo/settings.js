@@ -15,6 +15,7 @@
     mapDirectionsUrl: 'https://maps.google.com/?daddr=',
     locateUsPosition: { latitude: 33.8938, longitude: 35.5018 },
     sellerWebsiteUrl: origin + 'website/',
-    requestTimeoutSeconds: 30
+    requestTimeoutSeconds: 30,
+    videoFrameHosts: ['youtube.com', 'www.youtube.com', 'youtube-nocookie.com', 'player.vimeo.com']
   };
 })();
