@@ -20,13 +20,20 @@ test('the launch link the app was started with opens its state too', async ({ pa
   await expect(page).toHaveURL(/#!\/articleDetails\/43$/);
 });
 
-test('a launch link of another scheme or to no state opens nothing', async ({ page }) => {
+test('a launch link of another scheme, to no state, or that is not text opens nothing and throws nothing', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   const shell = await PhoneShell.emulate(page, { platform: 'android' });
   await page.goto('/');
   await expect(page.locator('screen-home')).toBeAttached();
   await page.clock.install();
   await shell.openLaunchLink('https://evil.example/app.articleDetails?id=1');
   await shell.openLaunchLink('tovrel://app.nowhere?id=1');
+  await page.evaluate(() => {
+    const open = (window as unknown as { handleOpenURL(url: unknown): void }).handleOpenURL;
+    for (const value of [undefined, null, 42, { url: 'tovrel://app.articleDetails?id=1' }, ['tovrel://app.articleDetails?id=1']]) open(value);
+  });
   await page.clock.runFor(2500);
   await expect(page).toHaveURL(/#!\/home$/);
+  expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { copyFile, mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -16,6 +16,9 @@ describe('files', () => {
     const dist = join(workDir, 'browser');
     await mkdir(join(dist, 'assets'), { recursive: true });
     await writeFile(join(dist, 'index.html'), INDEX);
+    // The app page's policy is built from these two, as in a real build.
+    await copyFile(new URL('../src/settings/demo/settings.js', import.meta.url), join(dist, 'settings.js'));
+    await copyFile(new URL('../src/shell/content-policy.js', import.meta.url), join(dist, 'content-policy.js'));
     await writeFile(join(dist, 'main-AB12CD34.js'), 'console.log("main");');
     await writeFile(join(dist, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
     await writeFile(join(workDir, 'secret.txt'), 'outside the build');

@@ -1,6 +1,7 @@
 import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
+import { appPageHeaders } from './content-policy.ts';
 import { decodePath, sendBody, sendText } from './http.ts';
 
 const TYPES: Record<string, { type: string; text: boolean }> = {
@@ -66,5 +67,6 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
   }
   const kind = TYPES[extname(file).toLowerCase()] ?? UNKNOWN;
   const cacheControl = HASHED.test(file) ? LONG_CACHE : 'no-cache';
-  sendBody(req, res, await readFile(file), { type: kind.type, cacheControl, compressible: kind.text });
+  const extraHeaders = pathname === '/' || pathname === '/index.html' ? await appPageHeaders(req, root) : undefined;
+  sendBody(req, res, await readFile(file), { type: kind.type, cacheControl, compressible: kind.text, extraHeaders });
 }

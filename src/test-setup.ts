@@ -13,5 +13,6 @@ window.TOVREL_SETTINGS = {
   mapDirectionsUrl: 'https://maps.test/',
   locateUsPosition: { latitude: 33.8938, longitude: 35.5018 },
   sellerWebsiteUrl: 'https://seller.test/',
-  adLibraryGlobal: 'testAds',
+  requestTimeoutSeconds: 30,
+  videoFrameHosts: ['youtube.com', 'www.youtube.com', 'youtube-nocookie.com', 'player.vimeo.com'],
 };

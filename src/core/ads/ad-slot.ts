@@ -1,25 +1,26 @@
-import { Directive, ElementRef, effect, inject, input } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, effect, inject, input } from '@angular/core';
+import { AppPlatform } from '../platform/app-platform';
+import { RootScope } from '../scope/root-scope';
+import { AdFrame } from './ad-frame';
 
 /**
- * An advertising slot: the server's ad snippet is the only markup that runs as given, so its
- * scripts are re-created to make the browser run them (markup set as text never runs scripts).
+ * An advertising slot. The server's ad snippet is the only server markup that runs as given, so it runs
+ * after the ad header in a sandboxed frame of its own, away from the app's page; its clicks open in the
+ * system browser.
  */
 @Directive({ selector: '[adSlot]' })
 export class AdSlot {
   readonly adSlot = input<string | null | undefined>('');
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
-    effect(() => renderSnippet(this.host.nativeElement, this.adSlot() ?? ''));
+    const platform = inject(AppPlatform);
+    const root = inject(RootScope);
+    const frame = new AdFrame(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, { open: (url) => platform.openSystemBrowser(url) });
+    effect(() => {
+      const snippet = this.adSlot();
+      const header = root.globalData()?.adsHead;
+      frame.render(typeof snippet === 'string' ? snippet : '', typeof header === 'string' ? header : '');
+    });
+    inject(DestroyRef).onDestroy(() => frame.destroy());
   }
-}
-
-export function renderSnippet(host: HTMLElement, snippet: string): void {
-  host.innerHTML = snippet;
-  host.querySelectorAll('script').forEach((inert) => {
-    const live = host.ownerDocument.createElement('script');
-    for (const { name, value } of Array.from(inert.attributes)) live.setAttribute(name, value);
-    live.text = inert.text;
-    inert.replaceWith(live);
-  });
 }

@@ -1,21 +1,19 @@
 import { ChangeDetectionStrategy, Component, effect, inject } from '@angular/core';
 import { UIView } from '@uirouter/angular';
-import { AdSlot } from '../ads/ad-slot';
 import { AutoScrollDirective } from '../behaviours/auto-scroll.directive';
 import { AppAlert } from '../chrome/app-alert';
 import { AppAlertNetwork } from '../chrome/app-alert-network';
 import { RootScope } from '../scope/root-scope';
 
 /**
- * The document's root: the ad header, the scroll memory, the screens, and the alert bar and
+ * The document's root: the scroll memory, the screens, and the alert bar and
  * network panel, placed once outside the screen container so every screen reaches them. Text direction and
  * language follow currentLang; the body carries the screen class.
  */
 @Component({
   selector: 'app-quelm',
-  imports: [UIView, AutoScrollDirective, AdSlot, AppAlert, AppAlertNetwork],
+  imports: [UIView, AutoScrollDirective, AppAlert, AppAlertNetwork],
   template: `
-    <div id="adsHead" hidden [adSlot]="root.globalData()?.adsHead"></div>
     <div auto-scroll><div ui-view></div></div>
     <app-alert />
     <app-alert-network />

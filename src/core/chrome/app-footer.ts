@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { recordsOf } from '../models/answer-shape';
 import { CATEGORY_IDS } from '../config/constants';
 import { RootScope } from '../scope/root-scope';
 import { localised } from '../scope/language';
@@ -19,7 +20,7 @@ export class AppFooter {
   readonly headerLevel = computed(() => this.navigationOpt().headerLevel);
 
   protected readonly countries = computed(() =>
-    (this.root.globalData()?.countries ?? []).map((country) => ({
+    recordsOf(this.root.globalData()?.countries).map((country) => ({
       id: String(country.id),
       title: localised(country, 'title', this.root.currentLang()),
     })),

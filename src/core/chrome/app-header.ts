@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { recordsOf } from '../models/answer-shape';
 import { FormsModule } from '@angular/forms';
 // Router services come through the Angular package, so they are the instances its providers register.
 import { AnchorUISref, StateService, TransitionOptions, UISref } from '@uirouter/angular';
@@ -57,13 +58,13 @@ export class AppHeader {
   readonly data = signal<{ readonly appVersion?: string }>({});
 
   protected readonly menu = computed(() =>
-    menuEntries(this.root.globalData()?.categories ?? [], {
+    menuEntries(recordsOf(this.root.globalData()?.categories), {
       reportCategoryId: this.reportCategoryId,
       countryCategoryId: this.countryCategoryId,
     }),
   );
   protected readonly social = computed(() =>
-    (this.root.globalData()?.social ?? []).map((item) => ({ ...item, label: socialName(item.icon) || item.link })),
+    recordsOf(this.root.globalData()?.social).map((item) => ({ ...item, label: socialName(item.icon) || item.link })),
   );
   /** Menu links name every parameter they need; a value left over from the current listing must not carry over. */
   protected readonly linkOptions: TransitionOptions = { inherit: false };

@@ -14,8 +14,10 @@ export interface Settings {
   readonly mapDirectionsUrl: string;
   readonly locateUsPosition: { readonly latitude: number; readonly longitude: number };
   readonly sellerWebsiteUrl: string;
-  /** The global under which the ad header's publisher library installs itself; empty for none. */
-  readonly adLibraryGlobal: string;
+  /** Seconds a request may go without an answer before it counts as having none. */
+  readonly requestTimeoutSeconds: number;
+  /** The video hosts whose https addresses may be shown in a frame; the content policy allows the same. */
+  readonly videoFrameHosts: readonly string[];
 }
 
 declare global {

@@ -1,10 +1,11 @@
 import { HttpInterceptorFn } from '@angular/common/http';
 import { AuthInterceptor } from './auth-interceptor';
 import { httpInterceptor } from './http-interceptor';
+import { requestTimeout } from './request-timeout';
 import { sessionInjector } from './session-injector';
 
 /**
  * Requests pass these in order and responses in reverse: the headers are set before the count,
- * and the count goes down before a failure event is raised.
+ * the count goes down before a failure event is raised, and a timed-out request takes both roads.
  */
-export const REQUEST_INTERCEPTORS: readonly HttpInterceptorFn[] = [AuthInterceptor, sessionInjector, httpInterceptor];
+export const REQUEST_INTERCEPTORS: readonly HttpInterceptorFn[] = [AuthInterceptor, sessionInjector, httpInterceptor, requestTimeout];

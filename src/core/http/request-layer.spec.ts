@@ -177,3 +177,38 @@ describe('failure events', () => {
     expect(order).toEqual(['data_loaded', 'sender']);
   });
 });
+
+describe('time-out', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { method: 'GET', event: 'network-connection-get-failed' },
+    { method: 'POST', event: 'network-connection-post-failed' },
+  ])('a $method left without an answer for the set time fails as no response at all', ({ method, event }) => {
+    vi.useFakeTimers();
+    const { http, backend, names } = setUp();
+    let seen: HttpErrorResponse | undefined;
+    http.request(method, URL_A).subscribe({ error: (error: HttpErrorResponse) => (seen = error) });
+    const request = backend.expectOne(URL_A);
+
+    vi.advanceTimersByTime(29_999);
+    expect(names()).toEqual(['loader_show']);
+    vi.advanceTimersByTime(1);
+
+    expect(names()).toEqual(['loader_show', 'loader_hide', event]);
+    expect(seen?.status).toBe(0);
+    expect(request.cancelled).toBe(true);
+  });
+
+  it('an answer within the set time is not timed out later', () => {
+    vi.useFakeTimers();
+    const { http, backend, names } = setUp();
+    const answers: unknown[] = [];
+    http.get(URL_A).subscribe({ next: (body) => answers.push(body), error: (error) => answers.push(error) });
+    vi.advanceTimersByTime(29_000);
+    backend.expectOne(URL_A).flush({ ok: true });
+    vi.advanceTimersByTime(60_000);
+    expect(answers).toEqual([{ ok: true }]);
+    expect(names()).toEqual(['loader_show', 'data_loaded', 'loader_hide']);
+  });
+});

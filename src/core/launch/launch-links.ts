@@ -23,11 +23,15 @@ export class LaunchLinks {
   }
 }
 
-/** The phone's launch-link service calls handleOpenURL; the app takes it 2000 ms later, once started. */
-export function installHandleOpenURL(links: () => LaunchLinks | null): (url: string) => void {
-  const handleOpenURL = (url: string) => {
+/**
+ * The phone's launch-link service calls handleOpenURL; the app takes it 2000 ms later, once started.
+ * Anything but a text is not a launch address and is ignored.
+ */
+export function installHandleOpenURL(links: () => LaunchLinks | null): (url: unknown) => void {
+  const handleOpenURL = (url: unknown) => {
+    if (typeof url !== 'string') return;
     setTimeout(() => links()?.reportAppLaunched(url), LAUNCH_DELAY);
   };
-  (window as Window & { handleOpenURL?: (url: string) => void }).handleOpenURL = handleOpenURL;
+  (window as Window & { handleOpenURL?: (url: unknown) => void }).handleOpenURL = handleOpenURL;
   return handleOpenURL;
 }

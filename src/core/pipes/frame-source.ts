@@ -1,4 +1,6 @@
-const VIDEO_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'youtube-nocookie.com', 'player.vimeo.com']);
+import { SETTINGS } from '../config/settings';
+
+const VIDEO_HOSTS: ReadonlySet<string> = new Set(SETTINGS.videoFrameHosts);
 
 /** The address when it is https on an allow-listed video host, else null. */
 export function allowedFrameSource(address: string | null | undefined): string | null {

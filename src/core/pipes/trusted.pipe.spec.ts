@@ -35,11 +35,6 @@ describe('pipes', () => {
     expect(pipe().transform('https://evil.test/x')).toBeNull();
   });
 
-  it("trusted with 'ad' binds the snippet as given", () => {
-    const snippet = '<div class="ad"><script src="https://ads.test/tag.js"></script></div>';
-    expect(sanitizer().sanitize(SecurityContext.HTML, pipe().transform(snippet, 'ad'))).toBe(snippet);
-  });
-
   it('htmlSafe gives sanitised markup that the binding keeps unchanged', () => {
     const safe = new HtmlSafePipe().transform('<p onclick="x()">Hi <b>there</b></p><script>x()</script>');
     expect(safe).toBe('<p>Hi <b>there</b></p>');

@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { serverUrl } from '../config/constants';
+import { isRecord } from '../models/answer-shape';
 import { GlobalData } from '../models/global-data';
 import { RootScope } from '../scope/root-scope';
 import { LocalStore } from '../storage/local-store';
@@ -19,10 +20,12 @@ export class GlobalDataLoader {
   }
 
   private request(arrived: () => void): void {
-    this.http.get<GlobalData>(serverUrl('api/data/GetGlobalData')).subscribe({
+    this.http.get<GlobalData | null>(serverUrl('api/data/GetGlobalData')).subscribe({
       next: (data) => {
+        // An answer that is no record is no data, as a failed request.
+        if (!isRecord(data)) return;
         this.root.globalData.set(data);
-        this.root.originalAdHeader.set(data.adsHead);
+        this.root.originalAdHeader.set(typeof data.adsHead === 'string' ? data.adsHead : undefined);
         this.root.social.set(data.social);
         this.store.set('globalData', data);
         setTimeout(arrived, 0);

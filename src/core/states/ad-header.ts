@@ -1,24 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { SETTINGS } from '../config/settings';
 import { RootScope } from '../scope/root-scope';
 
-/** The publisher ad library, installed by the server's ad header under a global that is a setting. */
-interface PublisherAdLibrary {
-  destroySlots?(slots: unknown): void;
-}
-
-/** Renders the server's ad header afresh for each new screen. */
+/**
+ * Renders the server's ad header afresh for each new screen. The header runs in each ad's own frame, so its
+ * library and slot list go with the frames of the screen that is left.
+ */
 @Injectable({ providedIn: 'root' })
 export class AdHeader {
   private readonly root = inject(RootScope);
 
   reset(): void {
-    const page = window as unknown as Record<string, unknown>;
-    const library = SETTINGS.adLibraryGlobal ? (page[SETTINGS.adLibraryGlobal] as PublisherAdLibrary | undefined) : undefined;
-    const slots = page['gptAdSlots'];
-    if (library?.destroySlots && slots) library.destroySlots(slots);
     this.setAdsHead('');
-    // Emptied now and restored on the next turn, so the ad header's element renders it again.
+    // Emptied now and restored on the next turn, so the new screen's ads get the header as first received.
     setTimeout(() => this.setAdsHead(this.root.originalAdHeader() ?? ''), 0);
   }
 

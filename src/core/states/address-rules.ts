@@ -3,9 +3,21 @@ import { UIRouter } from '@uirouter/core';
 /** The address of no state: an unmatched address lands here and shows nothing. */
 export const FALLBACK_ADDRESS = '/landingpage';
 
-/** The empty address opens "app.home"; every unmatched address, "/" included, becomes the fallback. */
+/** Before every other rule, so no state's matcher gets to decode (and throw on) a malformed escape. */
+const MALFORMED_FIRST = 1000;
+
+/**
+ * The empty address opens "app.home"; every unmatched address, "/" included, becomes the fallback,
+ * and so does one with a malformed percent escape.
+ */
 export function installAddressRules(router: UIRouter): void {
   const rules = router.urlService.rules;
+  const malformed = rules.urlRuleFactory.create(
+    (url) => url !== undefined && !isDecodable(url.path),
+    () => FALLBACK_ADDRESS,
+  );
+  malformed.priority = MALFORMED_FIRST;
+  rules.rule(malformed);
   rules.rule(
     rules.urlRuleFactory.create(
       (url) => url?.path === '',
@@ -13,4 +25,13 @@ export function installAddressRules(router: UIRouter): void {
     ),
   );
   rules.otherwise(FALLBACK_ADDRESS);
+}
+
+function isDecodable(text: string): boolean {
+  try {
+    decodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -33,3 +33,22 @@ describe('LocalStore', () => {
     expect(localStorage.getItem('app.token')).toBeNull();
   });
 });
+
+describe('LocalStore when the store is full', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('drops the write, keeps the value held before and lets the app go on', () => {
+    localStorage.clear();
+    const store = TestBed.inject(LocalStore);
+    store.set('globalData', { version: 1 });
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    expect(() => store.set('globalData', { version: 2, text: 'x'.repeat(1000) })).not.toThrow();
+
+    expect(store.get('globalData')).toEqual({ version: 1 });
+    expect(String(warn.mock.calls[0])).not.toContain('xxx');
+  });
+});

@@ -30,9 +30,14 @@ export class LocalStore {
     }
   }
 
+  /** A store that is full (or refuses writes) drops the write; the value held before stays. */
   set(key: string, value: unknown): void {
     if (!this.isSupported()) return;
-    localStorage.setItem(this.fullKey(key), JSON.stringify(value ?? null));
+    try {
+      localStorage.setItem(this.fullKey(key), JSON.stringify(value ?? null));
+    } catch (error: unknown) {
+      console.warn(`local store: '${key}' not written`, error instanceof Error ? error.name : '');
+    }
   }
 
   remove(key: string): void {

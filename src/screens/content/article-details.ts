@@ -4,8 +4,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { RawParams, Transition } from '@uirouter/core';
 import { serverUrl } from '../../core/config/constants';
+import { isRecord } from '../../core/models/answer-shape';
 import { SETTINGS } from '../../core/config/settings';
 import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
+import { AdSlot } from '../../core/ads/ad-slot';
 import { TrustedPipe } from '../../core/pipes/trusted.pipe';
 import { AppPlatform } from '../../core/platform/app-platform';
 import { RootScope } from '../../core/scope/root-scope';
@@ -29,7 +31,7 @@ const MOST_READ_SHOWN = 4;
 
 @Component({
   selector: 'screen-article-details',
-  imports: [UISref, AnchorUISref, HtmlSafePipe, TrustedPipe, LocalisedPipe, ResizePipe, ShareAction, ArticleMeta, TagLinks, CompanyCarousel, MostReadList, RelatedReports],
+  imports: [UISref, AnchorUISref, HtmlSafePipe, TrustedPipe, AdSlot, LocalisedPipe, ResizePipe, ShareAction, ArticleMeta, TagLinks, CompanyCarousel, MostReadList, RelatedReports],
   templateUrl: '../../templates/article/details.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'content-screen' },
@@ -69,12 +71,14 @@ export class ArticleDetails_Ctrl implements OnInit {
 
   ngOnInit(): void {
     this.http
-      .get<ArticleDetailsData>(serverUrl(articleDetailsQuery(this.params['id'])))
+      .get<ArticleDetailsData | null>(serverUrl(articleDetailsQuery(this.params['id'])))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (data) => {
+          // Without its article the answer is no data: the page stays as it was.
+          if (!isRecord(data) || !isRecord(data.article)) return;
           this.data.set(data);
-          const indexes = mediaIndexes(data.article?.media);
+          const indexes = mediaIndexes(data.article.media);
           this.picIndex.set(indexes.picIndex);
           this.videoIndex.set(indexes.videoIndex);
           this.slideCount.set(indexes.slideCount);

@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
-import { TrustedPipe } from '../../core/pipes/trusted.pipe';
+import { AdSlot } from '../../core/ads/ad-slot';
 import { ArticleSummary, HomeAds, HomeBlock } from './content-records';
 import { homeLayout } from './home-layout';
 import { LocalisedPipe } from './localised.pipe';
@@ -12,7 +12,7 @@ import { ArticleMeta } from './article-meta';
 /** One category block of the home page, drawn in the layout its templateId names; an unknown one draws nothing. */
 @Component({
   selector: 'home-block',
-  imports: [NgTemplateOutlet, UISref, AnchorUISref, HtmlSafePipe, TrustedPipe, LocalisedPipe, ResizePipe, ArticleMeta],
+  imports: [NgTemplateOutlet, UISref, AnchorUISref, HtmlSafePipe, AdSlot, LocalisedPipe, ResizePipe, ArticleMeta],
   templateUrl: '../../templates/home/block.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'home-block' },

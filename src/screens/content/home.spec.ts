@@ -97,7 +97,8 @@ describe('Home_Ctrl', () => {
     expect(page.querySelector('.section-inquiry .inquiry-card__title a')?.getAttribute('href')).toBe('#!/reportDetail/901');
     expect(page.querySelector('.section-inquiry .btn-turquoise')?.getAttribute('href')).toBe('#!/articleCategory/7');
     expect(page.querySelector('#zoomImage')?.getAttribute('src')).toBe(data.infographics?.imgSrc);
-    expect(page.querySelector('.home-ad-top .ad-slot')?.innerHTML).toContain('top');
+    // The snippet runs in the slot's own ad frame, not in the page.
+    expect(page.querySelector('.home-ad-top .ad-slot > iframe.ad-frame')).not.toBeNull();
   });
 
   it('binds the stored bundle without a request, builds the carousels and leaves loader and splash alone', async () => {

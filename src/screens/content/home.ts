@@ -5,11 +5,12 @@ import { AnchorUISref, UISref } from '@uirouter/angular';
 import { firstValueFrom } from 'rxjs';
 import { serverUrl } from '../../core/config/constants';
 import { AppEvents } from '../../core/events/app-events';
+import { recordsOf, requireRecord } from '../../core/models/answer-shape';
 import { EventBus } from '../../core/events/event-bus';
 import { callPageFunction } from '../../core/page/page-functions';
 import { RefreshableScreen, ScreenContainer } from '../../core/page/screen-container';
 import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
-import { TrustedPipe } from '../../core/pipes/trusted.pipe';
+import { AdSlot } from '../../core/ads/ad-slot';
 import { AppPlatform } from '../../core/platform/app-platform';
 import { RootScope } from '../../core/scope/root-scope';
 import { LocalStore } from '../../core/storage/local-store';
@@ -35,7 +36,7 @@ const HOME_PAGE_FUNCTIONS = ['InitSwiperInquiry', 'InitSwiperOpinion', 'InitSwip
 
 @Component({
   selector: 'screen-home',
-  imports: [UISref, AnchorUISref, HtmlSafePipe, TrustedPipe, LocalisedPipe, ResizePipe, ShareAction, ArticleMeta, ChartTabs, HomeBlockView],
+  imports: [UISref, AnchorUISref, HtmlSafePipe, AdSlot, LocalisedPipe, ResizePipe, ShareAction, ArticleMeta, ChartTabs, HomeBlockView],
   templateUrl: '../../templates/home/index.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'content-screen' },
@@ -85,23 +86,23 @@ export class Home_Ctrl implements RefreshableScreen {
 
   private async runChain(chain: number): Promise<void> {
     try {
-      const data = await this.request<HomeData>(HOME_DATA_PATH);
+      const data = requireRecord(await this.request<HomeData | null>(HOME_DATA_PATH));
       // A later chain (pull-to-refresh) has taken over: its answers are the newer ones.
       if (!this.chains.isLatest(chain)) return;
       this.root.tempDisableLoader.set(true);
       this.data.set(data);
       this.displayedIds = displayedArticles(data);
 
-      const homeBottom = await this.request<HomeBlock[]>(homeBottomQuery(this.displayedIds));
+      const homeBottom = recordsOf(await this.request<HomeBlock[] | null>(homeBottomQuery(this.displayedIds)));
       if (!this.chains.isLatest(chain)) return;
-      this.homeBottom.set(Array.isArray(homeBottom) ? homeBottom : []);
-      const ads = this.request<HomeAds>(HOME_ADS_PATH);
+      this.homeBottom.set(homeBottom);
+      const ads = this.request<HomeAds | null>(HOME_ADS_PATH);
       this.timers.soon(() => {
         HOME_PAGE_FUNCTIONS.forEach((name) => callPageFunction(name));
         this.platform.hideSplash();
       });
 
-      const homeAds = await ads;
+      const homeAds = requireRecord(await ads);
       if (!this.chains.isLatest(chain)) return;
       this.homeAds.set(homeAds);
       this.root.tempDisableLoader.set(false);
@@ -120,7 +121,7 @@ export class Home_Ctrl implements RefreshableScreen {
     const stored = this.store.get<Partial<HomeBundle>>(HOME_STATE);
     if (stored === null || typeof stored !== 'object') return;
     if ('data' in stored) this.data.set(stored.data);
-    if ('homeBottom' in stored) this.homeBottom.set(Array.isArray(stored.homeBottom) ? stored.homeBottom : []);
+    if ('homeBottom' in stored) this.homeBottom.set(recordsOf(stored.homeBottom));
     if ('homeAds' in stored) this.homeAds.set(stored.homeAds);
     this.timers.pageFunctions(HOME_PAGE_FUNCTIONS);
   }

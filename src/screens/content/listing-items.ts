@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
-import { TrustedPipe } from '../../core/pipes/trusted.pipe';
+import { AdSlot } from '../../core/ads/ad-slot';
 import { RootScope } from '../../core/scope/root-scope';
 import { ArticleSummary, GoogleAds } from './content-records';
 import { LocalisedPipe } from './localised.pipe';
@@ -17,7 +17,7 @@ const FIRST_SECTION = 3;
  */
 @Component({
   selector: 'content-listing-items',
-  imports: [UISref, AnchorUISref, HtmlSafePipe, TrustedPipe, LocalisedPipe, ResizePipe, ArticleMeta, TagLinks],
+  imports: [UISref, AnchorUISref, HtmlSafePipe, AdSlot, LocalisedPipe, ResizePipe, ArticleMeta, TagLinks],
   templateUrl: '../../templates/category/items.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'content-listing-items' },

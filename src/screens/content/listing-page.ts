@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { TrustedPipe } from '../../core/pipes/trusted.pipe';
+import { AdSlot } from '../../core/ads/ad-slot';
 import { ListingFilterBar } from './listing-filter-bar';
 import { ListingItems } from './listing-items';
 import { ListingScreen } from './listing-screen';
@@ -11,7 +11,7 @@ import { ListingSideColumn } from './listing-side-column';
  */
 @Component({
   selector: 'div[content-listing-page]',
-  imports: [TrustedPipe, ListingFilterBar, ListingItems, ListingSideColumn],
+  imports: [AdSlot, ListingFilterBar, ListingItems, ListingSideColumn],
   templateUrl: '../../templates/category/listing.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { TrustedPipe } from '../../core/pipes/trusted.pipe';
+import { AdSlot } from '../../core/ads/ad-slot';
 import { RootScope } from '../../core/scope/root-scope';
 import { ChartTabs } from './chart-tabs';
 import { CompanyCarousel } from './company-carousel';
@@ -11,7 +11,7 @@ import { NewsletterStrip } from './newsletter-strip';
 /** The side column of the three listings; the report listing shows no editors' pick. */
 @Component({
   selector: 'content-listing-side',
-  imports: [TrustedPipe, ChartTabs, CompanyCarousel, EditorsPick, MostReadList, NewsletterStrip],
+  imports: [AdSlot, ChartTabs, CompanyCarousel, EditorsPick, MostReadList, NewsletterStrip],
   templateUrl: '../../templates/category/sideColumn.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'widgets-area' },

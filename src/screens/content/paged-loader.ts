@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { serverUrl } from '../../core/config/constants';
+import { isRecord } from '../../core/models/answer-shape';
 import { ArticleSummary } from './content-records';
 import { LatestRequest } from './latest-request';
 import { mergePage } from './listing-paging';
@@ -30,11 +31,16 @@ export class PagedLoader<T extends Paged> {
   load(path: string, isPartial: boolean): void {
     const ticket = this.requests.begin();
     this.http
-      .get<T>(serverUrl(path))
+      .get<T | null>(serverUrl(path))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           if (!this.requests.isLatest(ticket)) return;
+          // An answer that is no record changes nothing, as a failed request; the "more" control comes back.
+          if (!isRecord(answer)) {
+            this.isLoading.set(false);
+            return;
+          }
           this.data.update((current) => mergePage(current, answer, isPartial));
           this.isLoading.set(false);
           this.afterAnswer();

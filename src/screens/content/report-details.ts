@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, injec
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { RawParams, Transition } from '@uirouter/core';
 import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
-import { TrustedPipe } from '../../core/pipes/trusted.pipe';
+import { AdSlot } from '../../core/ads/ad-slot';
 import { RootScope } from '../../core/scope/root-scope';
 import { ReportDetailsData } from './content-records';
 import { reportDetailsQuery } from './listing-query';
@@ -18,7 +18,7 @@ import { webLink } from './web-links';
 
 @Component({
   selector: 'screen-report-details',
-  imports: [UISref, AnchorUISref, HtmlSafePipe, TrustedPipe, LocalisedPipe, ResizePipe, ArticleMeta, TagLinks, MostReadList, RelatedReports],
+  imports: [UISref, AnchorUISref, HtmlSafePipe, AdSlot, LocalisedPipe, ResizePipe, ArticleMeta, TagLinks, MostReadList, RelatedReports],
   templateUrl: '../../templates/report/details.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'content-screen' },

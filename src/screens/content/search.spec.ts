@@ -42,7 +42,7 @@ describe('Search_Ctrl', () => {
     expect(page.querySelector('.search-title')?.textContent?.trim()).toBe(`نتائج البحث عن"${TERM}"`);
     const sections = page.querySelectorAll('.section-search-results');
     expect(Array.from(sections, (section) => section.querySelectorAll('.search-result').length)).toEqual([2, 1]);
-    expect(sections[0].nextElementSibling?.innerHTML).toContain('top');
+    expect(sections[0].nextElementSibling?.querySelector(':scope.ad-slot > iframe.ad-frame')).not.toBeNull();
   });
 
   it('pages with the term and shares when the pointer moves onto an arrow, not on a click', async () => {

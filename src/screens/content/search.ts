@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
 import { RawParams, Transition } from '@uirouter/core';
-import { TrustedPipe } from '../../core/pipes/trusted.pipe';
+import { AdSlot } from '../../core/ads/ad-slot';
 import { RootScope } from '../../core/scope/root-scope';
 import { ChartTabs } from './chart-tabs';
 import { ArticleListingPage } from './content-records';
@@ -15,7 +15,7 @@ const FIRST_SECTION = 2;
 
 @Component({
   selector: 'screen-search',
-  imports: [TrustedPipe, ChartTabs, NewsletterStrip, SearchResult],
+  imports: [AdSlot, ChartTabs, NewsletterStrip, SearchResult],
   templateUrl: '../../templates/search/index.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'content-screen' },

@@ -14,7 +14,8 @@
     clickToChatUrl: 'https://wa.me/?text=',
     mapDirectionsUrl: 'https://www.google.com/',
     locateUsPosition: { latitude: 33.8938, longitude: 35.5018 },
-    adLibraryGlobal: '',
-    sellerWebsiteUrl: origin + 'website/'
+    sellerWebsiteUrl: origin + 'website/',
+    requestTimeoutSeconds: 30,
+    videoFrameHosts: ['youtube.com', 'www.youtube.com', 'youtube-nocookie.com', 'player.vimeo.com']
   };
 })();

@@ -12,7 +12,7 @@ window.TOVREL_SETTINGS = {
   clickToChatUrl: 'https://wa.me/?text=',
   mapDirectionsUrl: 'https://www.google.com/',
   locateUsPosition: { latitude: 33.8938, longitude: 35.5018 },
-  // The global under which the ad header's publisher library installs itself.
-  adLibraryGlobal: '',
-  sellerWebsiteUrl: 'https://www.tovrel.example/'
+  sellerWebsiteUrl: 'https://www.tovrel.example/',
+  requestTimeoutSeconds: 30,
+  videoFrameHosts: ['youtube.com', 'www.youtube.com', 'youtube-nocookie.com', 'player.vimeo.com']
 };

@@ -1,0 +1,108 @@
+/** The ad page shipped with the app; it runs one snippet handed over by message. */
+export const AD_PAGE = 'assets/ads/frame.html';
+
+/**
+ * Scripts may run, and a click may open a window of its own (outside the sandbox, for ads that open their
+ * own), but no same-origin rights: the snippet reaches neither the app's storage and cookies nor its
+ * document, and without top navigation it cannot move the app's window.
+ */
+export const AD_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+
+/** A sandboxed document without same-origin rights sends its messages from the opaque origin. */
+const SANDBOXED_ORIGIN = 'null';
+
+export interface AdFrameHost {
+  /** The ad asked for an address (a click); only web addresses may leave the app. */
+  open(url: string): void;
+}
+
+interface AdSize {
+  readonly kind: 'tovrel-ad-size';
+  readonly height: number;
+}
+
+interface AdOpen {
+  readonly kind: 'tovrel-ad-open';
+  readonly url: string;
+}
+
+function isAdMessage(data: unknown): data is AdSize | AdOpen {
+  if (typeof data !== 'object' || data === null || !('kind' in data)) return false;
+  if (data.kind === 'tovrel-ad-size') return 'height' in data && typeof data.height === 'number' && Number.isFinite(data.height) && data.height >= 0;
+  return data.kind === 'tovrel-ad-open' && 'url' in data && typeof data.url === 'string';
+}
+
+/**
+ * One ad snippet in its own sandboxed frame inside the slot's element, sized to its content. The snippet
+ * and the ad header are handed over once, when the ad page has loaded: a later document in the frame (the
+ * snippet moved it on) gets nothing.
+ */
+export class AdFrame {
+  private frame: HTMLIFrameElement | null = null;
+  private handedOver = false;
+  private snippet = '';
+  private header = '';
+  private readonly onMessage = (event: MessageEvent<unknown>) => this.receive(event);
+
+  constructor(
+    private readonly slot: HTMLElement,
+    private readonly host: AdFrameHost,
+  ) {
+    slot.ownerDocument.defaultView?.addEventListener('message', this.onMessage);
+  }
+
+  /** Shows the snippet after the header in a fresh frame; an empty snippet shows nothing. */
+  render(snippet: string, header: string): void {
+    if (snippet === '') return this.remove();
+    // The finish hook empties the header for a moment and restores it: a shown ad keeps its header.
+    const nextHeader = header === '' && this.frame !== null ? this.header : header;
+    if (this.frame !== null && snippet === this.snippet && nextHeader === this.header) return;
+    this.snippet = snippet;
+    this.header = nextHeader;
+    // A frame still loading hands over the latest values once it has loaded.
+    if (this.frame !== null && !this.handedOver) return;
+    this.remove();
+    this.frame = this.createFrame();
+  }
+
+  destroy(): void {
+    this.remove();
+    this.slot.ownerDocument.defaultView?.removeEventListener('message', this.onMessage);
+  }
+
+  private createFrame(): HTMLIFrameElement {
+    const doc = this.slot.ownerDocument;
+    const frame = doc.createElement('iframe');
+    frame.setAttribute('sandbox', AD_SANDBOX);
+    frame.setAttribute('title', 'Advertisement');
+    frame.setAttribute('scrolling', 'no');
+    // Ads below the first screen load as they come near; none holds up the page's first paint.
+    frame.setAttribute('loading', 'lazy');
+    frame.className = 'ad-frame';
+    frame.addEventListener('load', () => this.handOver(frame), { once: true });
+    frame.src = new URL(AD_PAGE, doc.baseURI).href;
+    this.slot.replaceChildren(frame);
+    return frame;
+  }
+
+  private handOver(frame: HTMLIFrameElement): void {
+    if (frame !== this.frame || !frame.contentWindow) return;
+    this.handedOver = true;
+    // The frame's origin is opaque, so no narrower target can be named; the snippet is the server's public markup.
+    frame.contentWindow.postMessage({ kind: 'tovrel-ad', header: this.header, snippet: this.snippet }, '*');
+  }
+
+  private receive(event: MessageEvent<unknown>): void {
+    const frame = this.frame;
+    if (!frame || event.source !== frame.contentWindow || event.origin !== SANDBOXED_ORIGIN) return;
+    if (!isAdMessage(event.data)) return;
+    if (event.data.kind === 'tovrel-ad-size') frame.style.height = `${Math.ceil(event.data.height)}px`;
+    else this.host.open(event.data.url);
+  }
+
+  private remove(): void {
+    this.frame?.remove();
+    this.frame = null;
+    this.handedOver = false;
+  }
+}
