@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, PendingTasks, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { firstValueFrom } from 'rxjs';
@@ -18,6 +18,7 @@ import { ChartTabs } from './chart-tabs';
 import { HomeAds, HomeBlock, HomeBundle, HomeData } from './content-records';
 import { displayedArticles } from './displayed-articles';
 import { HomeBlockView } from './home-block';
+import { HomeReveal } from './home-reveal';
 import { LatestRequest } from './latest-request';
 import { homeBottomQuery } from './listing-query';
 import { LocalisedPipe } from './localised.pipe';
@@ -48,6 +49,7 @@ export class Home_Ctrl implements RefreshableScreen {
   private readonly destroyRef = inject(DestroyRef);
   private readonly timers = new ScreenTimers(this.destroyRef);
   private readonly chains = new LatestRequest();
+  protected readonly reveal = new HomeReveal(this.destroyRef, inject(PendingTasks));
 
   readonly data = signal<HomeData | undefined>(undefined);
   readonly homeBottom = signal<readonly HomeBlock[]>([]);
@@ -58,6 +60,7 @@ export class Home_Ctrl implements RefreshableScreen {
   displayedIds = '';
 
   protected readonly top = computed(() => topArticles(this.data()?.homeArticles));
+  protected readonly shownBlocks = computed(() => this.homeBottom().slice(0, this.reveal.blocks()));
 
   constructor() {
     this.root.SetStateNavOptn('MY CART', 'home', '', 1);
@@ -90,10 +93,12 @@ export class Home_Ctrl implements RefreshableScreen {
       if (!this.chains.isLatest(chain)) return;
       this.root.tempDisableLoader.set(true);
       this.data.set(data);
+      this.reveal.stepwise(0);
       this.displayedIds = displayedArticles(data);
 
       const homeBottom = await this.request<HomeBlock[]>(homeBottomQuery(this.displayedIds));
       if (!this.chains.isLatest(chain)) return;
+      this.reveal.all();
       this.homeBottom.set(Array.isArray(homeBottom) ? homeBottom : []);
       const ads = this.request<HomeAds>(HOME_ADS_PATH);
       this.timers.soon(() => {
@@ -115,14 +120,17 @@ export class Home_Ctrl implements RefreshableScreen {
     }
   }
 
-  /** Only the bundle's three members are taken from the store. */
+  /**
+   * Only the bundle's three members are taken from the store. The top articles show in the first frame and
+   * the rest in the frames after; the page functions run once the last block is painted.
+   */
   private bindStored(): void {
     const stored = this.store.get<Partial<HomeBundle>>(HOME_STATE);
     if (stored === null || typeof stored !== 'object') return;
     if ('data' in stored) this.data.set(stored.data);
     if ('homeBottom' in stored) this.homeBottom.set(Array.isArray(stored.homeBottom) ? stored.homeBottom : []);
     if ('homeAds' in stored) this.homeAds.set(stored.homeAds);
-    this.timers.pageFunctions(HOME_PAGE_FUNCTIONS);
+    this.reveal.stepwise(this.homeBottom().length, () => HOME_PAGE_FUNCTIONS.forEach((name) => callPageFunction(name)));
   }
 
   /** Leaving the screen cancels the request, which ends the chain through its failure path. */
