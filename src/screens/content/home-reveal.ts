@@ -22,17 +22,28 @@ export class HomeReveal {
     destroyRef.onDestroy(() => this.stop());
   }
 
-  /** Shows the rest of the top part and `total` blocks frame by frame; `done` runs in the turn after the frame that shows the last. */
-  stepwise(total: number, done?: () => void): void {
+  /**
+   * Shows the rest of the top part and `total` blocks frame by frame. Then, from the turn after the frame
+   * that shows the last, runs `then` in order, each task in a turn of its own.
+   */
+  stepwise(total: number, then: ReadonlyArray<() => void> = []): void {
     this.stop();
     this.release = this.pendingTasks.add();
+    const afterShown = (index: number): void => {
+      if (index >= then.length) {
+        this.finish();
+        return;
+      }
+      then[index]();
+      const timer = setTimeout(() => afterShown(index + 1), 0);
+      this.cancelStep = () => clearTimeout(timer);
+    };
     const step = (): void => {
       this.cancelStep = afterPaint(() => {
         if (!this.rest()) this.rest.set(true);
         else if (this.blocks() < total) this.blocks.update((shown) => Math.min(total, shown + BLOCKS_PER_FRAME));
         else {
-          done?.();
-          this.finish();
+          afterShown(0);
           return;
         }
         step();

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EventBus } from '../../core/events/event-bus';
-import { PageFunctionName } from '../../core/page/page-functions';
+import { PageFunctionName, registerPageFunctions } from '../../core/page/page-functions';
 import { ScreenContainer } from '../../core/page/screen-container';
 import { FakePlatform } from '../../core/platform/fake-platform';
 import { RootScope } from '../../core/scope/root-scope';
@@ -112,6 +112,24 @@ describe('Home_Ctrl', () => {
     expect(root.tempDisableLoader()).toBe(false);
     expect(fixture.componentInstance.pageData).toBeUndefined();
     expect(texts('.top-article__title')).toEqual(['ثانية', 'أولى']);
+  });
+
+  it('shows the stored top articles first, and builds the carousels only once every stored block is on the page', async () => {
+    const blocks: HomeBlock[] = [1, 2, 3, 4, 5].map((id) => ({ id, templateId: 2, title: `Reports ${id}`, reports: [{ id: 900 + id, title: 'Outlook' }] }));
+    store.set('app.home', { data, homeBottom: blocks, homeAds });
+    const seen: Array<[PageFunctionName, number]> = [];
+    registerPageFunctions(
+      Object.fromEntries(CAROUSELS.map((name) => [name, () => seen.push([name, page.querySelectorAll('.section-inquiry .swiper').length])])),
+    );
+    loadFrom('cache');
+    fixture.detectChanges();
+    expect(texts('.top-article__title')).toEqual(['ثانية', 'أولى']);
+    expect(page.querySelectorAll('home-block')).toHaveLength(0);
+    expect(seen).toEqual([]);
+
+    await fixture.whenStable();
+    expect(seen).toEqual(CAROUSELS.map((name) => [name, 5]));
+    expect(page.querySelector('.home-blog-container')).not.toBeNull();
   });
 
   it.each([

@@ -122,7 +122,7 @@ export class Home_Ctrl implements RefreshableScreen {
 
   /**
    * Only the bundle's three members are taken from the store. The top articles show in the first frame and
-   * the rest in the frames after; the page functions run once the last block is painted.
+   * the rest in the frames after; the page functions run, in their order, once the last block is painted.
    */
   private bindStored(): void {
     const stored = this.store.get<Partial<HomeBundle>>(HOME_STATE);
@@ -130,7 +130,11 @@ export class Home_Ctrl implements RefreshableScreen {
     if ('data' in stored) this.data.set(stored.data);
     if ('homeBottom' in stored) this.homeBottom.set(Array.isArray(stored.homeBottom) ? stored.homeBottom : []);
     if ('homeAds' in stored) this.homeAds.set(stored.homeAds);
-    this.reveal.stepwise(this.homeBottom().length, () => HOME_PAGE_FUNCTIONS.forEach((name) => callPageFunction(name)));
+    // Each carousel lays out its part of the page: one per turn keeps every turn short.
+    this.reveal.stepwise(
+      this.homeBottom().length,
+      HOME_PAGE_FUNCTIONS.map((name) => () => callPageFunction(name)),
+    );
   }
 
   /** Leaving the screen cancels the request, which ends the chain through its failure path. */
