@@ -132,6 +132,23 @@ describe('Home_Ctrl', () => {
     expect(page.querySelector('.home-blog-container')).not.toBeNull();
   });
 
+  it('brings a longer page of fresh blocks in frame by frame, and builds the carousels and hides the splash after the last', async () => {
+    const blocks: HomeBlock[] = [1, 2, 3, 4, 5].map((id) => ({ id, templateId: 2, title: `Reports ${id}`, reports: [{ id: 900 + id, title: 'Outlook' }] }));
+    const seen: number[] = [];
+    registerPageFunctions({ InitSwiperInquiry: () => seen.push(page.querySelectorAll('.section-inquiry .swiper').length) });
+    loadFrom('online');
+    backend.expectOne(HOME_DATA).flush(data);
+    await nextTurn();
+    backend.expectOne(bottomUrl('812,790,15')).flush(blocks);
+    await nextTurn();
+    backend.expectOne(HOME_ADS).flush(homeAds);
+    await fixture.whenStable();
+
+    expect(seen).toEqual([5]);
+    expect(platform.calls).toContain('splash:hide');
+    expect(store.get('app.home')).toEqual({ data, homeBottom: blocks, homeAds });
+  });
+
   it.each([
     { step: 'the front page', failAt: 0 },
     { step: 'the blocks', failAt: 1 },

@@ -18,7 +18,7 @@ import { ChartTabs } from './chart-tabs';
 import { HomeAds, HomeBlock, HomeBundle, HomeData } from './content-records';
 import { displayedArticles } from './displayed-articles';
 import { HomeBlockView } from './home-block';
-import { HomeReveal } from './home-reveal';
+import { BLOCKS_PER_FRAME, HomeReveal } from './home-reveal';
 import { LatestRequest } from './latest-request';
 import { homeBottomQuery } from './listing-query';
 import { LocalisedPipe } from './localised.pipe';
@@ -98,13 +98,18 @@ export class Home_Ctrl implements RefreshableScreen {
 
       const homeBottom = await this.request<HomeBlock[]>(homeBottomQuery(this.displayedIds));
       if (!this.chains.isLatest(chain)) return;
-      this.reveal.all();
-      this.homeBottom.set(Array.isArray(homeBottom) ? homeBottom : []);
+      const blocks = Array.isArray(homeBottom) ? homeBottom : [];
+      this.homeBottom.set(blocks);
       const ads = this.request<HomeAds>(HOME_ADS_PATH);
-      this.timers.soon(() => {
-        HOME_PAGE_FUNCTIONS.forEach((name) => callPageFunction(name));
-        this.platform.hideSplash();
-      });
+      const pageFunctions = HOME_PAGE_FUNCTIONS.map((name) => () => callPageFunction(name));
+      const hideSplash = () => this.platform.hideSplash();
+      if (blocks.length <= BLOCKS_PER_FRAME) {
+        this.reveal.all();
+        this.timers.soon(() => [...pageFunctions, hideSplash].forEach((task) => task()));
+      } else {
+        // A longer page comes in frame by frame; the carousels follow its last block, one per turn.
+        this.reveal.stepwise(blocks.length, [...pageFunctions, hideSplash]);
+      }
 
       const homeAds = await ads;
       if (!this.chains.isLatest(chain)) return;
