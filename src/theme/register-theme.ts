@@ -50,7 +50,8 @@ export function registerTheme(): void {
     InitSwiperRelatedArticles,
     InitSwiperRelatedReport,
     InitSwiperPopup,
-    openPopupDetails,
+    // Its openers follow those that InitSwiperPopup binds once the popups' carousels are built.
+    openPopupDetails: () => afterCarousels(openPopupDetails),
     openPopupNewsletter,
     submenuHover,
     appendSectionBlog,
