@@ -1,7 +1,7 @@
 // The JavaScript a first visit must fetch before the app runs: the module entry and its preloads.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const TAG = /<(script|link)\b[^>]*>/gi;
 const ATTR = /([a-zA-Z-]+)\s*=\s*("([^"]*)"|'([^']*)'|([^\s>]+))/g;
@@ -26,8 +26,9 @@ export function initialScripts(indexHtml) {
 export function initialJsSize(browserDir) {
   const files = initialScripts(readFileSync(join(browserDir, 'index.html'), 'utf8')).map((src) => {
     const body = readFileSync(join(browserDir, src.replace(/^\.?\//, '')));
-    return { file: src, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+    const brotli = brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } });
+    return { file: src, raw: body.length, gzip: gzipSync(body, { level: 9 }).length, brotli: brotli.length };
   });
   const sum = (key) => files.reduce((total, f) => total + f[key], 0);
-  return { files, raw: sum('raw'), gzip: sum('gzip') };
+  return { files, raw: sum('raw'), gzip: sum('gzip'), brotli: sum('brotli') };
 }

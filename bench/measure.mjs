@@ -5,6 +5,9 @@ export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor:
 
 const WAIT_MS = 20_000;
 const QUIET_MS = 500;
+// After the first block the rest of home renders, the carousels are built and the 1000 ms header and
+// master timers run (the menu rebinding of a cached visit 1000 ms after that): all inside this window.
+export const SETTLE_MS = 2500;
 
 // Runs in the page before its own scripts. watch(selector) resolves with performance.now() (time since
 // navigation start) at the first animation frame in which a matching element lies in the viewport with
@@ -44,6 +47,11 @@ function installWatcher(selector) {
     });
   window.__benchWatch = watch;
   if (selector) window.__benchFirstBlock = watch(selector);
+  // Every task of 50 ms or more in this document, for the longest task after the first block.
+  window.__benchTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__benchTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
 }
 
 /** A fresh context (empty store, empty HTTP cache) whose every document watches for selector. */
@@ -54,13 +62,29 @@ export async function phoneContext(browser, selector) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const requests = trackRequests(page);
+  await trackNetwork(cdp, requests);
   return { context, page, requests };
+}
+
+/** Marks the requests the browser answered from its own caches, which reach no server. */
+async function trackNetwork(cdp, requests) {
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => requests.fromCache(requestId));
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    if (response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker) requests.fromCache(requestId);
+  });
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    if (!request.url.startsWith('data:')) requests.sent(requestId, new URL(request.url).pathname);
+  });
 }
 
 /** Counts requests by path and knows how many are still open. */
 function trackRequests(page) {
   const open = new Set();
   const seen = [];
+  // Every request the page made, by its browser id: those answered from a cache reach no server.
+  const network = [];
+  const cached = new Set();
   let lastChange = Date.now();
   const settle = (req) => {
     open.delete(req);
@@ -74,8 +98,12 @@ function trackRequests(page) {
   page.on('requestfinished', settle);
   page.on('requestfailed', settle);
   return {
-    mark: () => seen.length,
-    since: (mark, path) => seen.slice(mark).filter((p) => p.endsWith(path)).length,
+    mark: () => ({ seen: seen.length, network: network.length }),
+    since: (mark, path) => seen.slice(mark.seen).filter((p) => p.endsWith(path)).length,
+    /** The paths of the requests since mark that went to the server. */
+    toServerSince: (mark) => network.slice(mark.network).filter((r) => !cached.has(r.id)).map((r) => r.path),
+    sent: (id, path) => network.push({ id, path }),
+    fromCache: (id) => cached.add(id),
     async quiet() {
       const deadline = Date.now() + WAIT_MS;
       while (open.size > 0 || Date.now() - lastChange < QUIET_MS) {
@@ -93,18 +121,36 @@ function firstBlockOfDocument(page) {
   }, WAIT_MS);
 }
 
-/** Loads url as a new document and returns ms from its navigation start to the first block. */
+/** Loads url as a new document; ms from its navigation start to the first block (also the block's time in the document). */
 export async function timeLoad(page, url) {
   await page.goto(url, { waitUntil: 'commit' });
-  return firstBlockOfDocument(page);
+  const at = await firstBlockOfDocument(page);
+  return { ms: at, at };
 }
 
 export async function timeReload(page) {
   await page.reload({ waitUntil: 'commit' });
-  return firstBlockOfDocument(page);
+  const at = await firstBlockOfDocument(page);
+  return { ms: at, at };
 }
 
-/** Moves to hash inside the running app and returns ms until a matching block shows. */
+/**
+ * Waits out the settle window after the block at `at` and gives the longest task that started after
+ * it (0 when none reached 50 ms) and the longest task since `from`, both in ms.
+ */
+export async function longestTasks(page, from, at) {
+  await page.waitForTimeout(SETTLE_MS);
+  return page.evaluate(
+    ({ from, at }) => {
+      const longest = (tasks) => tasks.reduce((most, t) => Math.max(most, t.duration), 0);
+      const tasks = window.__benchTasks.filter((t) => t.start >= from);
+      return { afterBlock: longest(tasks.filter((t) => t.start > at)), whole: longest(tasks) };
+    },
+    { from, at },
+  );
+}
+
+/** Moves to hash inside the running app: ms until a matching block shows, the move's start and the block's time. */
 export async function timeInAppVisit(page, hash, selector) {
   return page.evaluate(
     ({ hash, selector, ms }) => {
@@ -113,7 +159,7 @@ export async function timeInAppVisit(page, hash, selector) {
       const shown = window.__benchWatch(selector);
       location.hash = hash;
       const late = new Promise((_, no) => setTimeout(() => no(new Error('no block showed')), ms));
-      return Promise.race([shown, late]).then((t) => t - start);
+      return Promise.race([shown, late]).then((t) => ({ ms: t - start, from: start, at: t }));
     },
     { hash, selector, ms: WAIT_MS },
   );

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { findChromium } from '../scripts/chromium.mjs';
 import { ensureBuild, startDemoServer } from './demo-server.mjs';
 import { initialJsSize } from './js-size.mjs';
-import { CPU_SLOWDOWN, leaveTo, PHONE, phoneContext, timeInAppVisit, timeLoad, timeReload, waitForStored } from './measure.mjs';
+import { CPU_SLOWDOWN, leaveTo, longestTasks, PHONE, phoneContext, SETTLE_MS, timeInAppVisit, timeLoad, timeReload, waitForStored } from './measure.mjs';
 import { ratio, summarise } from './stats.mjs';
 
 // The home page's first content block: the first large top article (homeArticles item 2), the first
@@ -51,10 +51,18 @@ async function attempt(errors, what, task) {
   }
 }
 
+/** Times one path and then its longest tasks; null when the path failed. */
+async function timed(errors, what, page, task) {
+  const shown = await attempt(errors, what, task);
+  if (shown === null) return null;
+  const tasks = await attempt(errors, `${what} tasks`, () => longestTasks(page, shown.from ?? 0, shown.at));
+  return { ms: shown.ms, tasks };
+}
+
 async function measureStatic(browser, base, errors, run) {
   const { context, page } = await phoneContext(browser, STATIC_BLOCK);
   try {
-    return await attempt(errors, `run ${run} static`, () => timeLoad(page, base + STATIC_PATH));
+    return await timed(errors, `run ${run} static`, page, () => timeLoad(page, base + STATIC_PATH));
   } finally {
     await context.close();
   }
@@ -62,10 +70,10 @@ async function measureStatic(browser, base, errors, run) {
 
 /** One run of the app in one context: cold visit, in-app return to home, reload of home. */
 async function measureApp(browser, base, errors, run) {
-  const result = { cold: null, cached: null, reload: null, cachedHomeRequests: null, reloadHomeRequests: null };
+  const result = { cold: null, cached: null, reload: null, cachedHomeRequests: null, cachedServerRequests: null, reloadHomeRequests: null };
   const { context, page, requests } = await phoneContext(browser, HOME_BLOCK);
   try {
-    result.cold = await attempt(errors, `run ${run} cold`, () => timeLoad(page, base + HOME_HASH));
+    result.cold = await timed(errors, `run ${run} cold`, page, () => timeLoad(page, base + HOME_HASH));
     if (result.cold === null) return result;
     const stored = await attempt(errors, `run ${run} cache`, async () => {
       await waitForStored(page, HOME_CACHE_KEY);
@@ -75,12 +83,14 @@ async function measureApp(browser, base, errors, run) {
     });
     if (stored) {
       const mark = requests.mark();
-      result.cached = await attempt(errors, `run ${run} cached`, () => timeInAppVisit(page, HOME_HASH, HOME_BLOCK));
+      result.cached = await timed(errors, `run ${run} cached`, page, () => timeInAppVisit(page, HOME_HASH, HOME_BLOCK));
       result.cachedHomeRequests = requests.since(mark, HOME_DATA_PATH);
+      // Counted after the settle window, so the timers that follow the move are in.
+      result.cachedServerRequests = requests.toServerSince(mark);
       await attempt(errors, `run ${run} settle`, () => requests.quiet());
     }
     const mark = requests.mark();
-    result.reload = await attempt(errors, `run ${run} reload`, () => timeReload(page));
+    result.reload = await timed(errors, `run ${run} reload`, page, () => timeReload(page));
     result.reloadHomeRequests = requests.since(mark, HOME_DATA_PATH);
     return result;
   } finally {
@@ -100,6 +110,21 @@ function table(summary, runs) {
     return `${label.padEnd(width)}  ${ms(s?.min).padStart(7)}${ms(s?.median).padStart(8)}${ms(s?.max).padStart(7)}  ${s ? s.runs : 0}/${runs}`;
   });
   return [head, '-'.repeat(head.length), ...rows].join('\n');
+}
+
+function taskTable(afterBlock, whole) {
+  const width = Math.max(...SCENARIOS.map((s) => s.label.length));
+  const head = `${`(longest task in ms; median, max of the runs)`.padEnd(width)}  ${'after block'.padStart(16)}  ${'whole path'.padStart(16)}`;
+  const cell = (s) => `${ms(s?.median)} / ${ms(s?.max)}`.padStart(16);
+  const rows = SCENARIOS.map(({ key, label }) => `${label.padEnd(width)}  ${cell(afterBlock[key])}  ${cell(whole[key])}`);
+  return [head, '-'.repeat(head.length), ...rows].join('\n');
+}
+
+function serverRequestNote(lists) {
+  const known = lists.filter((l) => l !== null);
+  if (known.length === 0) return 'cached visit, every request: not measured';
+  const paths = [...new Set(known.flat())];
+  return `cached visit, every request that reached the server: ${known.map((l) => l.length).join(', ')} per run${paths.length ? ` (${paths.join(', ')})` : ''}`;
 }
 
 function homeRequestNote(counts, what) {
@@ -124,17 +149,21 @@ async function main() {
   const perRun = [];
   try {
     for (let run = 1; run <= runs; run++) {
-      const staticMs = await measureStatic(browser, server.base, errors, run);
+      const staticRun = await measureStatic(browser, server.base, errors, run);
       const app = await measureApp(browser, server.base, errors, run);
-      perRun.push({ run, static: staticMs, ...app });
-      console.error(`run ${run}/${runs}: cold ${ms(app.cold)}, cached ${ms(app.cached)}, reload ${ms(app.reload)}, static ${ms(staticMs)} ms`);
+      perRun.push({ run, static: staticRun, ...app });
+      const line = (r) => `${ms(r?.ms)} (task ${ms(r?.tasks?.afterBlock)})`;
+      console.error(`run ${run}/${runs}: cold ${line(app.cold)}, cached ${line(app.cached)}, reload ${line(app.reload)}, static ${line(staticRun)} ms`);
     }
   } finally {
     await browser.close();
     await server.stop();
   }
 
-  const summary = Object.fromEntries(SCENARIOS.map(({ key }) => [key, summarise(perRun.map((r) => r[key]).filter((v) => v !== null))]));
+  const figures = (key, pick) => perRun.map((r) => (r[key] ? pick(r[key]) : null)).filter((v) => v !== null && v !== undefined);
+  const summary = Object.fromEntries(SCENARIOS.map(({ key }) => [key, summarise(figures(key, (r) => r.ms))]));
+  const longestAfterBlock = Object.fromEntries(SCENARIOS.map(({ key }) => [key, summarise(figures(key, (r) => r.tasks?.afterBlock))]));
+  const longestWhole = Object.fromEntries(SCENARIOS.map(({ key }) => [key, summarise(figures(key, (r) => r.tasks?.whole))]));
   const ratios = { coldToStatic: ratio(summary.cold, summary.static), cachedToStatic: ratio(summary.cached, summary.static), reloadToStatic: ratio(summary.reload, summary.static) };
   const js = initialJsSize(BROWSER_DIR);
 
@@ -142,9 +171,12 @@ async function main() {
   console.log(`first block: app "${HOME_BLOCK}", static "${STATIC_BLOCK}"\n`);
   console.log(table(summary, runs));
   console.log(`\nratios of medians: cold / static ${times(ratios.coldToStatic)}, cached / static ${times(ratios.cachedToStatic)}, reload / static ${times(ratios.reloadToStatic)}`);
+  console.log(`\n${taskTable(longestAfterBlock, longestWhole)}`);
+  console.log(`(after block: tasks that start after the first block shows, within ${SETTLE_MS} ms; whole path: from navigation start or the move; 0 = none of 50 ms or more)\n`);
   console.log(homeRequestNote(perRun.map((r) => r.cachedHomeRequests), 'cached visit'));
+  console.log(serverRequestNote(perRun.map((r) => r.cachedServerRequests)));
   console.log(homeRequestNote(perRun.map((r) => r.reloadHomeRequests), 'reload'));
-  console.log(`initial JavaScript: ${js.files.length} file(s), ${kb(js.raw)} raw, ${kb(js.gzip)} gzip -9 (${js.files.map((f) => f.file).join(', ')})`);
+  console.log(`initial JavaScript: ${js.files.length} file(s), ${kb(js.raw)} raw, ${kb(js.gzip)} gzip -9, ${kb(js.brotli)} brotli -11 (${js.files.map((f) => f.file).join(', ')})`);
   if (errors.length > 0) console.log(`\nfailed measurements:\n  ${errors.join('\n  ')}`);
 
   mkdirSync(join(ROOT_DIR, 'bench-results'), { recursive: true });
@@ -154,6 +186,7 @@ async function main() {
     unit: 'ms',
     summary,
     ratios,
+    longestTask: { afterBlock: longestAfterBlock, wholePath: longestWhole, settleMs: SETTLE_MS },
     perRun,
     initialJs: js,
     errors,

@@ -65,6 +65,32 @@ test.describe('home', () => {
     expect(await page.evaluate(() => (window as unknown as { loaderShown?: boolean }).loaderShown ?? false)).toBe(false);
   });
 
+  test('a second visit draws every stored block with its carousels and fetches nothing, the logo included', async ({ page }) => {
+    await openHome(page);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('app.app.home'))).not.toBeNull();
+    await expect(page.locator('screen-home .home-blog-container.swiper-initialized')).toBeAttached();
+    const blocks = await page.locator('home-block').count();
+    await page.goto('/#!/aboutus');
+    await expect(page.locator('screen-about-us')).toBeAttached();
+    const before = await page.evaluate(() => performance.getEntriesByType('resource').length);
+
+    await page.locator('header .navbar-brand').click();
+    await expect(page.locator('screen-home .home-top-articles')).toBeVisible();
+    await expect(page.locator('home-block')).toHaveCount(blocks);
+    await expect(page.locator('screen-home .home-blog-container.swiper-initialized')).toBeAttached();
+    await expect(page.locator('screen-home .section-inquiry .swiper.swiper-initialized').first()).toBeAttached();
+    // Whatever the move asked for came from the browser's caches: nothing crossed the network.
+    const fetched = await page.evaluate(
+      (from) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .slice(from)
+          .filter((entry) => entry.transferSize > 0)
+          .map((entry) => new URL(entry.name).pathname),
+      before,
+    );
+    expect(fetched).toEqual([]);
+  });
+
   test('a block title opens its listing', async ({ page }) => {
     await openHome(page);
     const title = page.locator('home-block .block-title a').first();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { copyFile, mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 import { call, rawGet, startServer, type Running } from './test-support.ts';
 
@@ -48,6 +48,49 @@ describe('files', () => {
     const logo = await rawGet(server.port, '/assets/logo.png', { 'Accept-Encoding': 'gzip' });
     assert.equal(logo.headers['content-type'], 'image/png');
     assert.equal(logo.headers['content-encoding'], undefined);
+  });
+
+  it('keeps stable-named assets for a day and asks again for the shell page and the settings', async () => {
+    await writeFile(join(workDir, 'browser', 'settings.js'), 'window.TOVREL_SETTINGS = {};');
+    for (const [path, cache] of [
+      ['/assets/logo.png', 'public, max-age=86400'],
+      ['/index.html', 'no-cache'],
+      ['/settings.js', 'no-cache'],
+      ['/main-AB12CD34.js', 'public, max-age=31536000, immutable'],
+    ]) {
+      const answer = await rawGet(server.port, path);
+      assert.equal(answer.headers['cache-control'], cache, path);
+      assert.match(String(answer.headers['etag']), /^W\/"[\w-]+"$/, path);
+    }
+  });
+
+  it('answers 304 without a body while the validator matches, and the new file once it changed', async () => {
+    const first = await rawGet(server.port, '/assets/logo.png');
+    const etag = String(first.headers['etag']);
+    const again = await rawGet(server.port, '/assets/logo.png', { 'If-None-Match': etag });
+    assert.equal(again.status, 304);
+    assert.equal(again.body.length, 0);
+    assert.equal(again.headers['etag'], etag);
+    assert.equal(again.headers['cache-control'], 'public, max-age=86400');
+
+    const changed = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]);
+    const file = join(workDir, 'browser', 'assets', 'logo.png');
+    await writeFile(file, changed);
+    const fresh = await rawGet(server.port, '/assets/logo.png', { 'If-None-Match': etag });
+    assert.equal(fresh.status, 200);
+    assert.deepEqual(fresh.body, changed);
+    assert.notEqual(fresh.headers['etag'], etag);
+  });
+
+  it('sends text compressed the same way on every request, brotli where the client takes it', async () => {
+    const br = await rawGet(server.port, '/', { 'Accept-Encoding': 'gzip, br' });
+    assert.equal(br.headers['content-encoding'], 'br');
+    assert.equal(brotliDecompressSync(br.body).toString(), INDEX);
+    const gzipOnly = await rawGet(server.port, '/', { 'Accept-Encoding': 'br;q=0, gzip' });
+    assert.equal(gzipOnly.headers['content-encoding'], 'gzip');
+    const again = await rawGet(server.port, '/', { 'Accept-Encoding': 'br;q=0, gzip' });
+    assert.deepEqual(again.body, gzipOnly.body);
+    assert.equal(gzipOnly.headers['vary'], 'Accept-Encoding');
   });
 
   it('refuses paths that leave the build folder', async () => {

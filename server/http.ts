@@ -14,16 +14,21 @@ export class HttpError extends Error {
 const MAX_BODY_BYTES = 64 * 1024;
 const GZIP_MIN_BYTES = 1024;
 
-function acceptsGzip(headers: IncomingHttpHeaders): boolean {
+export type Encoding = 'br' | 'gzip';
+
+function accepts(headers: IncomingHttpHeaders, encoding: Encoding): boolean {
   const accept = headers['accept-encoding'];
   if (typeof accept !== 'string') return false;
   return accept.split(',').some((part) => {
     const [name, ...params] = part.trim().split(';');
-    if (name.trim().toLowerCase() !== 'gzip') return false;
+    if (name.trim().toLowerCase() !== encoding) return false;
     const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
     return q === undefined || Number(q.slice(2)) > 0;
   });
 }
+
+/** Bodies already compressed, by encoding; a missing one is not offered. */
+export type Encoded = Partial<Record<Encoding, Buffer>>;
 
 export interface SendOptions {
   status?: number;
@@ -31,6 +36,8 @@ export interface SendOptions {
   cacheControl: string;
   /** Whether gzip may be applied (text formats only). */
   compressible: boolean;
+  /** Compressed forms made beforehand (brotli preferred); without them gzip is applied on the fly. */
+  encoded?: Encoded;
   extraHeaders?: Record<string, string>;
 }
 
@@ -45,7 +52,14 @@ export function sendBody(req: IncomingMessage, res: ServerResponse, body: Buffer
   let payload = body;
   if (options.compressible) {
     headers['Vary'] = 'Accept-Encoding';
-    if (body.length >= GZIP_MIN_BYTES && acceptsGzip(req.headers)) {
+    const ready = options.encoded;
+    if (ready) {
+      const encoding = (['br', 'gzip'] as const).find((name) => ready[name] !== undefined && accepts(req.headers, name));
+      if (encoding) {
+        payload = ready[encoding] ?? body;
+        headers['Content-Encoding'] = encoding;
+      }
+    } else if (body.length >= GZIP_MIN_BYTES && accepts(req.headers, 'gzip')) {
       payload = gzipSync(body);
       headers['Content-Encoding'] = 'gzip';
     }

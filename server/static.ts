@@ -1,8 +1,10 @@
+import { createHash } from 'node:crypto';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, resolve, sep } from 'node:path';
+import { basename, extname, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { appPageHeaders } from './content-policy.ts';
-import { decodePath, sendBody, sendText } from './http.ts';
+import { type Encoded, decodePath, sendBody, sendText } from './http.ts';
 
 const TYPES: Record<string, { type: string; text: boolean }> = {
   '.html': { type: 'text/html; charset=utf-8', text: true },
@@ -33,6 +35,54 @@ const UNKNOWN = { type: 'application/octet-stream', text: false };
 /** Build output names carry a content hash ("main-AB12CD34.js"), so they never change. */
 const HASHED = /-[A-Z0-9]{8,}\.[a-z0-9]+$/;
 const LONG_CACHE = 'public, max-age=31536000, immutable';
+/** The shell page and the deployment settings are asked again each time; the answer is 304 while unchanged. */
+const ALWAYS_ASKED = new Set(['index.html', 'settings.js']);
+const REVALIDATE = 'no-cache';
+/** Pictures and fonts under stable names: kept for a day, then asked again with their validator. */
+const DAY_CACHE = 'public, max-age=86400';
+const COMPRESS_MIN_BYTES = 1024;
+
+/** One file as read and compressed once; replaced when the file on disk changes. */
+interface CachedFile {
+  readonly mtimeMs: number;
+  readonly size: number;
+  readonly body: Buffer;
+  readonly etag: string;
+  readonly encoded?: Encoded;
+}
+
+const files = new Map<string, CachedFile>();
+
+export function cacheControlFor(file: string): string {
+  if (HASHED.test(file)) return LONG_CACHE;
+  return ALWAYS_ASKED.has(basename(file)) ? REVALIDATE : DAY_CACHE;
+}
+
+async function load(file: string, text: boolean): Promise<CachedFile> {
+  const { mtimeMs, size } = await stat(file);
+  const known = files.get(file);
+  if (known && known.mtimeMs === mtimeMs && known.size === size) return known;
+  const body = await readFile(file);
+  // Weak, so the same validator stands for every encoding of the body.
+  const etag = `W/"${createHash('sha1').update(body).digest('base64url').slice(0, 22)}"`;
+  const encoded: Encoded | undefined =
+    text && body.length >= COMPRESS_MIN_BYTES
+      ? {
+          br: brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+          gzip: gzipSync(body, { level: 9 }),
+        }
+      : undefined;
+  const entry = { mtimeMs, size, body, etag, encoded };
+  files.set(file, entry);
+  return entry;
+}
+
+function matches(req: IncomingMessage, etag: string): boolean {
+  const asked = req.headers['if-none-match'];
+  if (typeof asked !== 'string') return false;
+  const weak = (tag: string) => tag.trim().replace(/^W\//, '');
+  return asked.trim() === '*' || asked.split(',').some((tag) => weak(tag) === weak(etag));
+}
 
 /** The file under root that an address names, or undefined when it names none or escapes root. */
 export async function resolveStatic(root: string, pathname: string): Promise<string | undefined> {
@@ -66,7 +116,20 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
     return;
   }
   const kind = TYPES[extname(file).toLowerCase()] ?? UNKNOWN;
-  const cacheControl = HASHED.test(file) ? LONG_CACHE : 'no-cache';
-  const extraHeaders = pathname === '/' || pathname === '/index.html' ? await appPageHeaders(req, root) : undefined;
-  sendBody(req, res, await readFile(file), { type: kind.type, cacheControl, compressible: kind.text, extraHeaders });
+  const cacheControl = cacheControlFor(file);
+  const isAppPage = pathname === '/' || pathname === '/index.html';
+  const cached = await load(file, kind.text);
+  if (matches(req, cached.etag)) {
+    const vary: Record<string, string> = kind.text ? { Vary: 'Accept-Encoding' } : {};
+    res.writeHead(304, { ETag: cached.etag, 'Cache-Control': cacheControl, ...vary });
+    res.end();
+    return;
+  }
+  sendBody(req, res, cached.body, {
+    type: kind.type,
+    cacheControl,
+    compressible: kind.text,
+    encoded: cached.encoded ?? {},
+    extraHeaders: { ETag: cached.etag, ...(isAppPage ? await appPageHeaders(req, root) : {}) },
+  });
 }

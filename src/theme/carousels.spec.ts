@@ -9,6 +9,10 @@ import {
   InitSwiperVideo,
 } from './carousels';
 import { languageClasses } from './language-classes';
+import { loadCarouselLibrary } from './carousel-library';
+
+// Once the component is in, the page functions build at once, as they do after the first carousel of a run.
+beforeAll(() => loadCarouselLibrary());
 
 type Host = HTMLElement & { swiper?: Swiper | null };
 

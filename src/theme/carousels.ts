@@ -1,8 +1,8 @@
-import Swiper from 'swiper';
-import { Keyboard, Navigation, Pagination, Thumbs } from 'swiper/modules';
+import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { sanitizeMarkup } from '../core/pipes/sanitize-markup';
 import { MaxWidthRules, SlideOptions, toSwiperBreakpoints } from './carousel-breakpoints';
+import { CarouselLibrary, withCarousels } from './carousel-library';
 import { all, first, hide } from './dom';
 
 type CarouselHost = HTMLElement & { swiper?: Swiper | null };
@@ -43,7 +43,7 @@ function ensureDirection(container: HTMLElement): void {
 }
 
 /** Builds one carousel on the container, replacing the one an earlier call left there. */
-export function buildCarousel(container: HTMLElement, setup: CarouselSetup): Swiper {
+export function buildCarousel(library: CarouselLibrary, container: HTMLElement, setup: CarouselSetup): Swiper {
   destroyCarousel(container);
   ensureDirection(container);
   const { base, breakpoints } = toSwiperBreakpoints(setup.widest, setup.rules);
@@ -51,7 +51,7 @@ export function buildCarousel(container: HTMLElement, setup: CarouselSetup): Swi
   const prev = within(container, setup.arrowScope, PREV);
   const pagination = setup.paginationScope ? within(container, setup.paginationScope, '.swiper-pagination') : null;
   const options: SwiperOptions = {
-    modules: [Navigation, Pagination, Keyboard, Thumbs],
+    modules: library.modules,
     ...base,
     ...(breakpoints ? { breakpoints } : {}),
     ...(next || prev ? { navigation: { nextEl: next, prevEl: prev } } : {}),
@@ -61,7 +61,7 @@ export function buildCarousel(container: HTMLElement, setup: CarouselSetup): Swi
     ...(setup.watchProgress ? { watchSlidesProgress: true } : {}),
     ...(setup.thumbs ? { thumbs: { swiper: setup.thumbs } } : {}),
   };
-  return new Swiper(container, options);
+  return new library.Swiper(container, options);
 }
 
 function hideArrows(container: HTMLElement): void {
@@ -80,93 +80,107 @@ function containersIn(sectionSelector: string): Array<[HTMLElement, HTMLElement]
 
 /** The home reports rows: three still slides on wide screens, two or one looping below. */
 export function InitSwiperInquiry(): void {
-  for (const [container, section] of containersIn('.section-inquiry')) {
-    buildCarousel(container, {
-      widest: { perView: 3, gap: 15, loop: false, sliding: false },
-      rules: { 991: { perView: 2, loop: true, sliding: true }, 767: { perView: 1, loop: true, sliding: true } },
-      arrowScope: section,
-      keyboard: true,
-      observe: true,
-    });
-  }
+  withCarousels('.section-inquiry .swiper', (library) => {
+    for (const [container, section] of containersIn('.section-inquiry')) {
+      buildCarousel(library, container, {
+        widest: { perView: 3, gap: 15, loop: false, sliding: false },
+        rules: { 991: { perView: 2, loop: true, sliding: true }, 767: { perView: 1, loop: true, sliding: true } },
+        arrowScope: section,
+        keyboard: true,
+        observe: true,
+      });
+    }
+  });
 }
 
 /** The home row of four articles. */
 export function InitSwiperBlog(): void {
-  for (const container of all('.home-blog-container')) {
-    buildCarousel(container, {
-      widest: { perView: 4, gap: 0, loop: false, sliding: false },
-      rules: {
-        1199: { perView: 3, gap: 5, sliding: true },
-        991: { perView: 2, gap: 5, sliding: true },
-        767: { perView: 1, gap: 0, sliding: true },
-      },
-      keyboard: true,
-      observe: true,
-    });
-  }
+  withCarousels('.home-blog-container', (library) => {
+    for (const container of all('.home-blog-container')) {
+      buildCarousel(library, container, {
+        widest: { perView: 4, gap: 0, loop: false, sliding: false },
+        rules: {
+          1199: { perView: 3, gap: 5, sliding: true },
+          991: { perView: 2, gap: 5, sliding: true },
+          767: { perView: 1, gap: 0, sliding: true },
+        },
+        keyboard: true,
+        observe: true,
+      });
+    }
+  });
 }
 
 /** The home video block: the thumbnail row first, then the still main carousel that marks it. */
 export function InitSwiperVideo(): void {
-  for (const section of all('.section-video')) {
-    const top = first('.gallery-top', section);
-    const thumbRow = first('.gallery-thumbs', section);
-    // The main carousel refers to the thumbnail row, so it goes first.
-    if (top) destroyCarousel(top);
-    const thumbs = thumbRow
-      ? buildCarousel(thumbRow, {
-          widest: { perView: 2, gap: 0, loop: false, sliding: false },
-          rules: {
-            991: { perView: 2, gap: 5, sliding: true },
-            500: { perView: 2, gap: 5, sliding: true },
-            320: { perView: 1, gap: 20, sliding: true },
-          },
-          watchProgress: true,
-        })
-      : undefined;
-    if (top) buildCarousel(top, { widest: { perView: 1, gap: 10, loop: false, sliding: false }, thumbs });
-  }
+  withCarousels('.section-video', (library) => {
+    for (const section of all('.section-video')) {
+      const top = first('.gallery-top', section);
+      const thumbRow = first('.gallery-thumbs', section);
+      // The main carousel refers to the thumbnail row, so it goes first.
+      if (top) destroyCarousel(top);
+      const thumbs = thumbRow
+        ? buildCarousel(library, thumbRow, {
+            widest: { perView: 2, gap: 0, loop: false, sliding: false },
+            rules: {
+              991: { perView: 2, gap: 5, sliding: true },
+              500: { perView: 2, gap: 5, sliding: true },
+              320: { perView: 1, gap: 20, sliding: true },
+            },
+            watchProgress: true,
+          })
+        : undefined;
+      if (top) buildCarousel(library, top, { widest: { perView: 1, gap: 10, loop: false, sliding: false }, thumbs });
+    }
+  });
 }
 
 /** The home leaders row; its arrows stand beside the container. */
 export function InitSwiperLeader(): void {
-  for (const [container, section] of containersIn('.section-leaders')) {
-    buildCarousel(container, {
-      widest: { perView: 3, gap: 0, loop: false, sliding: true },
-      rules: { 1199: { perView: 2 }, 991: { perView: 3, gap: 30 }, 767: { perView: 1.2, gap: 10 } },
-      arrowScope: section,
-    });
-  }
+  withCarousels('.section-leaders .swiper', (library) => {
+    for (const [container, section] of containersIn('.section-leaders')) {
+      buildCarousel(library, container, {
+        widest: { perView: 3, gap: 0, loop: false, sliding: true },
+        rules: { 1199: { perView: 2 }, 991: { perView: 3, gap: 30 }, 767: { perView: 1.2, gap: 10 } },
+        arrowScope: section,
+      });
+    }
+  });
 }
 
 /** The home opinion row. */
 export function InitSwiperOpinion(): void {
-  for (const [container, section] of containersIn('.section-opinion')) {
-    buildCarousel(container, {
-      widest: { perView: 4, gap: 30, loop: false, sliding: false },
-      rules: { 991: { perView: 2, gap: 0, sliding: true }, 767: { perView: 1.2, gap: 10, sliding: true } },
-      arrowScope: section,
-      paginationScope: section,
-      observe: true,
-    });
-  }
+  withCarousels('.section-opinion .swiper', (library) => {
+    for (const [container, section] of containersIn('.section-opinion')) {
+      buildCarousel(library, container, {
+        widest: { perView: 4, gap: 30, loop: false, sliding: false },
+        rules: { 991: { perView: 2, gap: 0, sliding: true }, 767: { perView: 1.2, gap: 10, sliding: true } },
+        arrowScope: section,
+        paginationScope: section,
+        observe: true,
+      });
+    }
+  });
 }
 
 /** The related-reports rows; a row of one report or none shows no arrows. */
 export function InitSwiperRelatedReport(): void {
-  for (const container of all('.swiper-report')) {
-    const carousel = buildCarousel(container, { widest: { perView: 1, gap: 0, loop: false, sliding: true } });
-    if (carousel.slides.length <= 1) hideArrows(container);
-  }
+  withCarousels('.swiper-report', (library) => {
+    for (const container of all('.swiper-report')) {
+      const carousel = buildCarousel(library, container, { widest: { perView: 1, gap: 0, loop: false, sliding: true } });
+      if (carousel.slides.length <= 1) hideArrows(container);
+    }
+  });
 }
 
 /** The company rows; a row of one slide (three with its loop copies) shows no arrows. */
 export function InitSwiperPartnerCompanies(): void {
-  for (const container of all('.swiper-partners')) {
-    const carousel = buildCarousel(container, { widest: { perView: 1, gap: 0, loop: true, sliding: true } });
-    if (slidesWithLoopCopies(carousel.slides.length, true) <= 3) hideArrows(container);
-  }
+  withCarousels('.swiper-partners', (library) => {
+    for (const container of all('.swiper-partners')) {
+      const carousel = buildCarousel(library, container, { widest: { perView: 1, gap: 0, loop: true, sliding: true } });
+      if (slidesWithLoopCopies(carousel.slides.length, true) <= 3) hideArrows(container);
+    }
+  });
 }
 
 /** The related-articles row; a given markup text first replaces the holder's content, made safe. */
@@ -175,10 +189,12 @@ export function InitSwiperRelatedArticles(markup?: string): void {
     const safe = sanitizeMarkup(markup);
     for (const holder of all('.swiper-articles-holder')) holder.innerHTML = safe;
   }
-  for (const container of all('.swiper-related-articles')) {
-    buildCarousel(container, {
-      widest: { perView: 6, gap: 10, loop: false, sliding: false },
-      rules: { 991: { perView: 'auto', sliding: true }, 767: { perView: 3, sliding: true }, 575: { perView: 1, sliding: true } },
-    });
-  }
+  withCarousels('.swiper-related-articles', (library) => {
+    for (const container of all('.swiper-related-articles')) {
+      buildCarousel(library, container, {
+        widest: { perView: 6, gap: 10, loop: false, sliding: false },
+        rules: { 991: { perView: 'auto', sliding: true }, 767: { perView: 3, sliding: true }, 575: { perView: 1, sliding: true } },
+      });
+    }
+  });
 }

@@ -1,4 +1,5 @@
 import type Swiper from 'swiper';
+import { loadCarouselLibrary } from './carousel-library';
 import { initSwipers } from './image-slider';
 
 type Host = HTMLElement & { swiper?: Swiper | null };
@@ -6,6 +7,9 @@ type Host = HTMLElement & { swiper?: Swiper | null };
 const slider = (pictures: number) =>
   `<div class="image-slider"><div class="swiper"><div class="swiper-wrapper">${'<div class="swiper-slide"><img alt="" /></div>'.repeat(pictures)}</div></div>` +
   '<div class="swiper-button-prev"></div><div class="swiper-button-next"></div><div class="swiper-pagination"></div></div>';
+
+// The component loads with the first carousel; here it is loaded once, up front.
+beforeAll(() => loadCarouselLibrary());
 
 afterEach(() => {
   document.querySelectorAll<Host>('.swiper').forEach((el) => el.swiper?.destroy(true, true));

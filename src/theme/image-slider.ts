@@ -1,4 +1,5 @@
 import { buildCarousel } from './carousels';
+import { withCarousels } from './carousel-library';
 import { all, first } from './dom';
 
 /**
@@ -6,14 +7,16 @@ import { all, first } from './dom';
  * with its arrows and dots. A page without one (message us) builds nothing.
  */
 export function initSwipers(): void {
-  for (const slider of all('.image-slider')) {
-    const container = first('.swiper', slider);
-    if (!container) continue;
-    buildCarousel(container, {
-      widest: { perView: 1, gap: 0, loop: false, sliding: true },
-      arrowScope: slider,
-      paginationScope: slider,
-      keyboard: true,
-    });
-  }
+  withCarousels('.image-slider .swiper', (library) => {
+    for (const slider of all('.image-slider')) {
+      const container = first('.swiper', slider);
+      if (!container) continue;
+      buildCarousel(library, container, {
+        widest: { perView: 1, gap: 0, loop: false, sliding: true },
+        arrowScope: slider,
+        paginationScope: slider,
+        keyboard: true,
+      });
+    }
+  });
 }

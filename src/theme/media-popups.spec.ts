@@ -1,5 +1,9 @@
 import type Swiper from 'swiper';
 import { _forPreviewOnly, InitSwiperPopup, openPopupDetails } from './media-popups';
+import { loadCarouselLibrary } from './carousel-library';
+
+// Once the component is in, the page functions build at once, as they do after the first carousel of a run.
+beforeAll(() => loadCarouselLibrary());
 
 type Host = HTMLElement & { swiper?: Swiper | null };
 

@@ -1,11 +1,12 @@
 import type Swiper from 'swiper';
+import { CarouselLibrary, withCarousels } from './carousel-library';
 import { buildCarousel, CarouselSetup } from './carousels';
 import { all, first, onTap, scrollToTopThenOne } from './dom';
 
 const OPEN = 'open-popup';
 const MOVE_MS = 200;
 
-function popupCarousel(wrapperSelector: string, loop: boolean): Swiper | undefined {
+function popupCarousel(library: CarouselLibrary, wrapperSelector: string, loop: boolean): Swiper | undefined {
   const container = first(`${wrapperSelector} .swiper`);
   if (!container) return undefined;
   const popup = container.closest('.popup-wrapper') ?? undefined;
@@ -15,7 +16,7 @@ function popupCarousel(wrapperSelector: string, loop: boolean): Swiper | undefin
     paginationScope: popup,
     keyboard: true,
   };
-  return buildCarousel(container, setup);
+  return buildCarousel(library, container, setup);
 }
 
 /** The media position an opener moves to, held as text in a hidden field; -1 (or none) when there is none. */
@@ -34,9 +35,19 @@ function openPopup(selector: string): void {
  * video; the openers use the carousel built in this call.
  */
 export function InitSwiperPopup(): void {
-  const images = popupCarousel('.popup-image-wrapper', true);
-  popupCarousel('.popup-video-wrapper', false);
+  const popups = '.popup-image-wrapper .swiper, .popup-video-wrapper .swiper';
+  if (!document.querySelector(popups)) {
+    bindMediaOpeners(undefined);
+    return;
+  }
+  withCarousels(popups, (library) => {
+    const images = popupCarousel(library, '.popup-image-wrapper', true);
+    popupCarousel(library, '.popup-video-wrapper', false);
+    bindMediaOpeners(images);
+  });
+}
 
+function bindMediaOpeners(images: Swiper | undefined): void {
   const moveTo = (fieldId: string): void => {
     const index = mediaIndex(fieldId);
     // The article has no media of that kind: the carousel stays where it is.

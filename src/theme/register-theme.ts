@@ -1,5 +1,6 @@
 import { registerPageFunctions } from '../core/page/page-functions';
 import { appendSectionBlog } from './blog-reflow';
+import { afterCarousels } from './carousel-library';
 import {
   InitSwiperBlog,
   InitSwiperInquiry,
@@ -39,7 +40,8 @@ export function registerTheme(): void {
     // The transition start calls this: it also releases the locks of a popup or modal whose page was left.
     removeFixed: clearPageLocks,
     headerMenuDropdown,
-    languageClasses,
+    // The carousels it marks may still wait for their component on the first visit.
+    languageClasses: () => afterCarousels(languageClasses),
     InitSwiperBlog,
     InitSwiperInquiry,
     InitSwiperOpinion,
@@ -49,7 +51,8 @@ export function registerTheme(): void {
     InitSwiperRelatedArticles,
     InitSwiperRelatedReport,
     InitSwiperPopup,
-    openPopupDetails,
+    // Its openers follow those that InitSwiperPopup binds once the popups' carousels are built.
+    openPopupDetails: () => afterCarousels(openPopupDetails),
     openPopupNewsletter,
     submenuHover,
     appendSectionBlog,

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { recordsOf } from '../models/answer-shape';
 import { CATEGORY_IDS } from '../config/constants';
 import { RootScope } from '../scope/root-scope';
 import { localised } from '../scope/language';
+import { ChromeParts } from './chrome-parts';
 
 /** The footer: an empty bar and the newsletter modal, whose form the master view wires. */
 @Component({
@@ -12,6 +13,9 @@ import { localised } from '../scope/language';
 })
 export class AppFooter {
   private readonly root = inject(RootScope);
+  private readonly chromeParts = inject(ChromeParts);
+  /** The newsletter modal stays closed on the first screen: it is built after the first paint. */
+  protected readonly modalBuilt = this.chromeParts.built;
 
   readonly countryCategoryId: number = CATEGORY_IDS.article_category_country_id;
   readonly reportCategoryId: number = CATEGORY_IDS.report_category_id;
@@ -25,4 +29,8 @@ export class AppFooter {
       title: localised(country, 'title', this.root.currentLang()),
     })),
   );
+
+  constructor() {
+    this.chromeParts.buildAfterPaint(inject(DestroyRef));
+  }
 }

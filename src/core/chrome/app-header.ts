@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { recordsOf } from '../models/answer-shape';
-import { FormsModule } from '@angular/forms';
 // Router services come through the Angular package, so they are the instances its providers register.
 import { AnchorUISref, StateService, TransitionOptions, UISref } from '@uirouter/angular';
 import { BasketData } from '../basket/basket-data';
@@ -13,6 +12,7 @@ import { RootScope } from '../scope/root-scope';
 import { AuthService } from '../session/auth.service';
 import { LoginResult } from '../session/login-result';
 import { appVersion } from '../start/document-globals';
+import { ChromeParts } from './chrome-parts';
 import { menuEntries } from './menu-links';
 import { timersOf } from './timers';
 
@@ -28,7 +28,7 @@ function socialName(icon: string): string {
 /** The header: logo bar, search, and the category menu with its mega-menus. */
 @Component({
   selector: 'app-header',
-  imports: [FormsModule, UISref, AnchorUISref],
+  imports: [UISref, AnchorUISref],
   templateUrl: '../../templates/shared/appHeader.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -38,6 +38,9 @@ export class AppHeader {
   private readonly basketService = inject(Basket);
   private readonly state = inject(StateService);
   private readonly pageHelper = inject(PageHelper);
+  private readonly chromeParts = inject(ChromeParts);
+  /** The mega-menus are hidden until a tap opens one: they are built after the first paint. */
+  protected readonly menusBuilt = this.chromeParts.built;
 
   readonly countryCategoryId: number = CATEGORY_IDS.article_category_country_id;
   readonly reportCategoryId: number = CATEGORY_IDS.report_category_id;
@@ -91,7 +94,11 @@ export class AppHeader {
 
     const later = timersOf(destroyRef);
     later(() => this.data.set({ appVersion: appVersion() }), APP_VERSION_DELAY);
-    later(() => callPageFunction('InitHtmlInclude'), HEADER_INCLUDE_DELAY);
+    this.chromeParts.buildAfterPaint(destroyRef);
+    later(() => {
+      this.chromeParts.ensureBuilt();
+      callPageFunction('InitHtmlInclude');
+    }, HEADER_INCLUDE_DELAY);
   }
 
   /** An empty term only opens or closes the search bar, as the phone search button does; it starts no search. */

@@ -5,6 +5,7 @@ import { callPageFunction } from '../page/page-functions';
 import { PageHelper } from '../page/page-helper';
 import { RootScope } from '../scope/root-scope';
 import { AuthService } from '../session/auth.service';
+import { ChromeParts } from './chrome-parts';
 import { NEWSLETTER_PATH, wireNewsletterForm } from './newsletter-form';
 import { timersOf } from './timers';
 
@@ -22,6 +23,7 @@ export class Master_Ctrl {
   constructor() {
     const auth = inject(AuthService);
     const root = inject(RootScope);
+    const chromeParts = inject(ChromeParts);
     const later = timersOf(inject(DestroyRef));
 
     inject(PageHelper).FormFieldsValidatePreSubmit();
@@ -29,6 +31,7 @@ export class Master_Ctrl {
       if (auth.isAuthenticated()) auth.UpdateLastLogin();
     }, LAST_LOGIN_DELAY);
     later(() => {
+      chromeParts.ensureBuilt();
       callPageFunction('InitSwiperBlog');
       callPageFunction('appendSectionBlog');
       callPageFunction('InitSwiperRelatedReport');

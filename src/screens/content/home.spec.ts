@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EventBus } from '../../core/events/event-bus';
-import { PageFunctionName } from '../../core/page/page-functions';
+import { PageFunctionName, registerPageFunctions } from '../../core/page/page-functions';
 import { ScreenContainer } from '../../core/page/screen-container';
 import { FakePlatform } from '../../core/platform/fake-platform';
 import { RootScope } from '../../core/scope/root-scope';
@@ -113,6 +113,41 @@ describe('Home_Ctrl', () => {
     expect(root.tempDisableLoader()).toBe(false);
     expect(fixture.componentInstance.pageData).toBeUndefined();
     expect(texts('.top-article__title')).toEqual(['ثانية', 'أولى']);
+  });
+
+  it('shows the stored top articles first, and builds the carousels only once every stored block is on the page', async () => {
+    const blocks: HomeBlock[] = [1, 2, 3, 4, 5].map((id) => ({ id, templateId: 2, title: `Reports ${id}`, reports: [{ id: 900 + id, title: 'Outlook' }] }));
+    store.set('app.home', { data, homeBottom: blocks, homeAds });
+    const seen: Array<[PageFunctionName, number]> = [];
+    registerPageFunctions(
+      Object.fromEntries(CAROUSELS.map((name) => [name, () => seen.push([name, page.querySelectorAll('.section-inquiry .swiper').length])])),
+    );
+    loadFrom('cache');
+    fixture.detectChanges();
+    expect(texts('.top-article__title')).toEqual(['ثانية', 'أولى']);
+    expect(page.querySelectorAll('home-block')).toHaveLength(0);
+    expect(seen).toEqual([]);
+
+    await fixture.whenStable();
+    expect(seen).toEqual(CAROUSELS.map((name) => [name, 5]));
+    expect(page.querySelector('.home-blog-container')).not.toBeNull();
+  });
+
+  it('brings a longer page of fresh blocks in frame by frame, and builds the carousels and hides the splash after the last', async () => {
+    const blocks: HomeBlock[] = [1, 2, 3, 4, 5].map((id) => ({ id, templateId: 2, title: `Reports ${id}`, reports: [{ id: 900 + id, title: 'Outlook' }] }));
+    const seen: number[] = [];
+    registerPageFunctions({ InitSwiperInquiry: () => seen.push(page.querySelectorAll('.section-inquiry .swiper').length) });
+    loadFrom('online');
+    backend.expectOne(HOME_DATA).flush(data);
+    await nextTurn();
+    backend.expectOne(bottomUrl('812,790,15')).flush(blocks);
+    await nextTurn();
+    backend.expectOne(HOME_ADS).flush(homeAds);
+    await fixture.whenStable();
+
+    expect(seen).toEqual([5]);
+    expect(platform.calls).toContain('splash:hide');
+    expect(store.get('app.home')).toEqual({ data, homeBottom: blocks, homeAds });
   });
 
   it.each([

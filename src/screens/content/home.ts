@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, PendingTasks, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { firstValueFrom } from 'rxjs';
@@ -19,6 +19,7 @@ import { ChartTabs } from './chart-tabs';
 import { HomeAds, HomeBlock, HomeBundle, HomeData } from './content-records';
 import { displayedArticles } from './displayed-articles';
 import { HomeBlockView } from './home-block';
+import { BLOCKS_PER_FRAME, HomeReveal } from './home-reveal';
 import { LatestRequest } from './latest-request';
 import { homeBottomQuery } from './listing-query';
 import { LocalisedPipe } from './localised.pipe';
@@ -49,6 +50,7 @@ export class Home_Ctrl implements RefreshableScreen {
   private readonly destroyRef = inject(DestroyRef);
   private readonly timers = new ScreenTimers(this.destroyRef);
   private readonly chains = new LatestRequest();
+  protected readonly reveal = new HomeReveal(this.destroyRef, inject(PendingTasks));
 
   readonly data = signal<HomeData | undefined>(undefined);
   readonly homeBottom = signal<readonly HomeBlock[]>([]);
@@ -59,6 +61,7 @@ export class Home_Ctrl implements RefreshableScreen {
   displayedIds = '';
 
   protected readonly top = computed(() => topArticles(this.data()?.homeArticles));
+  protected readonly shownBlocks = computed(() => this.homeBottom().slice(0, this.reveal.blocks()));
 
   constructor() {
     this.root.SetStateNavOptn('MY CART', 'home', '', 1);
@@ -91,16 +94,22 @@ export class Home_Ctrl implements RefreshableScreen {
       if (!this.chains.isLatest(chain)) return;
       this.root.tempDisableLoader.set(true);
       this.data.set(data);
+      this.reveal.stepwise(0);
       this.displayedIds = displayedArticles(data);
 
       const homeBottom = recordsOf(await this.request<HomeBlock[] | null>(homeBottomQuery(this.displayedIds)));
       if (!this.chains.isLatest(chain)) return;
       this.homeBottom.set(homeBottom);
       const ads = this.request<HomeAds | null>(HOME_ADS_PATH);
-      this.timers.soon(() => {
-        HOME_PAGE_FUNCTIONS.forEach((name) => callPageFunction(name));
-        this.platform.hideSplash();
-      });
+      const pageFunctions = HOME_PAGE_FUNCTIONS.map((name) => () => callPageFunction(name));
+      const hideSplash = () => this.platform.hideSplash();
+      if (homeBottom.length <= BLOCKS_PER_FRAME) {
+        this.reveal.all();
+        this.timers.soon(() => [...pageFunctions, hideSplash].forEach((task) => task()));
+      } else {
+        // A longer page comes in frame by frame; the carousels follow its last block, one per turn.
+        this.reveal.stepwise(homeBottom.length, [...pageFunctions, hideSplash]);
+      }
 
       const homeAds = requireRecord(await ads);
       if (!this.chains.isLatest(chain)) return;
@@ -116,14 +125,21 @@ export class Home_Ctrl implements RefreshableScreen {
     }
   }
 
-  /** Only the bundle's three members are taken from the store. */
+  /**
+   * Only the bundle's three members are taken from the store. The top articles show in the first frame and
+   * the rest in the frames after; the page functions run, in their order, once the last block is painted.
+   */
   private bindStored(): void {
     const stored = this.store.get<Partial<HomeBundle>>(HOME_STATE);
     if (stored === null || typeof stored !== 'object') return;
     if ('data' in stored) this.data.set(stored.data);
     if ('homeBottom' in stored) this.homeBottom.set(recordsOf(stored.homeBottom));
     if ('homeAds' in stored) this.homeAds.set(stored.homeAds);
-    this.timers.pageFunctions(HOME_PAGE_FUNCTIONS);
+    // Each carousel lays out its part of the page: one per turn keeps every turn short.
+    this.reveal.stepwise(
+      this.homeBottom().length,
+      HOME_PAGE_FUNCTIONS.map((name) => () => callPageFunction(name)),
+    );
   }
 
   /** Leaving the screen cancels the request, which ends the chain through its failure path. */

@@ -1,0 +1,60 @@
+import { importProvidersFrom } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { UIRouterModule } from '@uirouter/angular';
+import { Basket } from '../basket/basket';
+import { PAINT_FALLBACK_MS } from '../page/after-paint';
+import { registerPageFunctions } from '../page/page-functions';
+import { RootScope } from '../scope/root-scope';
+import { AuthService } from '../session/auth.service';
+import { AppFooter } from './app-footer';
+import { AppHeader, HEADER_INCLUDE_DELAY } from './app-header';
+import { ChromeParts } from './chrome-parts';
+
+describe('chrome parts built after the first paint', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    TestBed.configureTestingModule({
+      providers: [
+        importProvidersFrom(UIRouterModule.forRoot({ states: [{ name: 'app', url: '/', abstract: true }], useHash: true })),
+        { provide: AuthService, useValue: { isAuthenticated: () => false } },
+        { provide: Basket, useValue: { basketCount: () => 0 } },
+      ],
+    });
+    TestBed.inject(RootScope).globalData.set({ categories: [{ id: 1, title: 'News', subcategories: [{ id: 11, title: 'Politics' }] }] });
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it('are on the page when the header timer runs its page functions, even without a painted frame', () => {
+    const found: number[] = [];
+    registerPageFunctions({ InitHtmlInclude: () => found.push(document.querySelectorAll('.menu-dropdown .link-list a.link').length) });
+    // Without the frame and its fallback, only the timer's own build can put the menus there.
+    vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
+    vi.spyOn(TestBed.inject(ChromeParts), 'buildAfterPaint').mockImplementation(() => undefined);
+    const header = TestBed.createComponent(AppHeader);
+    document.body.appendChild(header.nativeElement);
+    header.detectChanges();
+    expect(header.nativeElement.querySelector('.nav-item .nav-link')).not.toBeNull();
+    expect(header.nativeElement.querySelector('.menu-dropdown')).toBeNull();
+
+    vi.advanceTimersByTime(HEADER_INCLUDE_DELAY);
+    expect(found).toEqual([2]);
+    header.destroy();
+  });
+
+  it('are built soon after the first paint even when the page paints no frame, the footer modal with its country list', () => {
+    TestBed.inject(RootScope).globalData.set({ countries: [{ id: 5, title: 'Lebanon', artitle: 'لبنان' }] });
+    vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
+    const footer = TestBed.createComponent(AppFooter);
+    footer.detectChanges();
+    expect(footer.nativeElement.querySelector('#newsLetterForm')).toBeNull();
+
+    vi.advanceTimersByTime(PAINT_FALLBACK_MS);
+    footer.detectChanges();
+    expect(Array.from(footer.nativeElement.querySelectorAll('#newsletterFormCountry option'), (o: HTMLOptionElement) => o.value)).toEqual(['', '5']);
+    footer.destroy();
+  });
+});

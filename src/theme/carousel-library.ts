@@ -1,0 +1,55 @@
+import type Swiper from 'swiper';
+import type { SwiperModule } from 'swiper/types';
+
+/** The touch carousel component with the modules the builder uses. */
+export interface CarouselLibrary {
+  readonly Swiper: typeof Swiper;
+  readonly modules: SwiperModule[];
+}
+
+let library: CarouselLibrary | undefined;
+let loading: Promise<CarouselLibrary> | undefined;
+/** The builds waiting for the library, in call order; undefined once none waits. */
+let queue: Promise<void> | undefined;
+
+/** The component arrives with the first carousel, not with the app. */
+export function loadCarouselLibrary(): Promise<CarouselLibrary> {
+  loading ??= Promise.all([import('swiper'), import('swiper/modules')]).then(([core, mods]) => {
+    library = { Swiper: core.default, modules: [mods.Navigation, mods.Pagination, mods.Keyboard, mods.Thumbs] };
+    return library;
+  });
+  return loading;
+}
+
+/**
+ * Runs a page function's work at once when nothing waits for the library, else after the work queued
+ * before it, so page functions keep their call order while the library loads.
+ */
+function inOrder(task: () => void, needsLibrary: boolean): void {
+  if (queue === undefined && (library !== undefined || !needsLibrary)) {
+    task();
+    return;
+  }
+  const previous = queue ?? Promise.resolve();
+  const mine: Promise<void> = previous
+    .then(() => (needsLibrary ? loadCarouselLibrary() : undefined))
+    // Without the library (offline before it ever loaded) the rows stay plain markup.
+    .then(task, () => undefined)
+    .finally(() => {
+      if (queue === mine) queue = undefined;
+    });
+  queue = mine;
+}
+
+/** Builds carousels with the library; nothing is loaded while the page holds no element of `selector`. */
+export function withCarousels(selector: string, build: (library: CarouselLibrary) => void): void {
+  if (!document.querySelector(selector)) return;
+  inOrder(() => {
+    if (library) build(library);
+  }, true);
+}
+
+/** Work on carousels that must come after the builds called before it. */
+export function afterCarousels(task: () => void): void {
+  inOrder(task, false);
+}
