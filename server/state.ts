@@ -1,5 +1,8 @@
 import { AccountStore } from './accounts.ts';
+import { AddressBookStore } from './address-books.ts';
 import { BasketStore } from './baskets.ts';
+import { FailedLoginLimit } from './login-limit.ts';
+import { PasswordResets } from './password-resets.ts';
 import { SessionStore } from './sessions.ts';
 
 /** Everything the server holds while it runs; one per server instance. */
@@ -7,15 +10,24 @@ export interface State {
   accounts: AccountStore;
   sessions: SessionStore;
   baskets: BasketStore;
+  addressBooks: AddressBookStore;
+  resets: PasswordResets;
+  failedLogins: FailedLoginLimit;
   /** Newsletter addresses, lower-cased. */
   newsletter: Set<string>;
+  /** Stands in for the mails and text messages the server would send; never given a password. */
+  outbox: (line: string) => void;
 }
 
-export function createState(): State {
+export function createState(outbox: (line: string) => void = () => undefined): State {
   return {
     accounts: new AccountStore(),
     sessions: new SessionStore(),
     baskets: new BasketStore(),
+    addressBooks: new AddressBookStore(),
+    resets: new PasswordResets(),
+    failedLogins: new FailedLoginLimit(),
     newsletter: new Set(),
+    outbox,
   };
 }

@@ -6,6 +6,8 @@ import { globalRoutes } from './global.ts';
 import { homeRoutes } from './home.ts';
 import { listingRoutes } from './listings.ts';
 import { newsletterRoutes } from './newsletter.ts';
+import { passwordRoutes } from './passwords.ts';
+import { profileRoutes } from './profile.ts';
 import { settingsRoutes } from './settings.ts';
 
 /** Every API path, matched exactly and case-sensitively. */
@@ -17,6 +19,8 @@ export const routes: Route[] = [
   ...detailRoutes,
   ...newsletterRoutes,
   ...accountRoutes,
+  ...passwordRoutes,
+  ...profileRoutes,
   ...basketRoutes,
 ];
 
