@@ -1,4 +1,5 @@
 import { registerPageFunctions } from '../core/page/page-functions';
+import { swiperAddress } from './address-carousel';
 import { appendSectionBlog } from './blog-reflow';
 import {
   InitSwiperBlog,
@@ -55,6 +56,7 @@ export function registerTheme(): void {
     _forPreviewOnly,
     toggleFilterMobile,
     switchZoomModal,
+    swiperAddress,
   });
   window.toggleFilterMobile = toggleFilterMobile;
   window.switchZoomModal = switchZoomModal;
