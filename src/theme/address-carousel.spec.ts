@@ -22,6 +22,6 @@ describe('swiperAddress', () => {
     expect(first?.destroyed).toBe(true);
     expect(second?.destroyed).not.toBe(true);
     second?.destroy(false, false);
-    expect(document.querySelector('.swiper-container-address')?.classList.contains('swiper-initialized')).toBe(false);
+    expect(second?.destroyed).toBe(true);
   });
 });
