@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { UISref } from '@uirouter/angular';
+import { AnchorUISref, UISref } from '@uirouter/angular';
 
 /** The tab bar the profile, address book and order list share. */
 @Component({
   selector: 'account-tabs',
-  imports: [UISref],
+  imports: [UISref, AnchorUISref],
   template: `<nav class="account-tabs" aria-label="Account">
     <a class="account-tabs__tab" uiSref="app.editProfile" [class.is-current]="current() === 'app.editProfile'" [attr.aria-current]="current() === 'app.editProfile' ? 'page' : null">EDIT ACCOUNT</a>
     <a class="account-tabs__tab" uiSref="app.addressbook" [class.is-current]="current() === 'app.addressbook'" [attr.aria-current]="current() === 'app.addressbook' ? 'page' : null">ADDRESS BOOK</a>

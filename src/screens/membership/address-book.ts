@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, EnvironmentInjector, afterNextRender, computed, inject, signal } from '@angular/core';
-import { UISref } from '@uirouter/angular';
+import { AnchorUISref, UISref } from '@uirouter/angular';
 import { MagnificPopupDirective } from '../../core/behaviours/magnific-popup.directive';
 import { registerPopupFragment } from '../../core/behaviours/popup-registry';
 import { timersOf } from '../../core/chrome/timers';
@@ -21,7 +21,7 @@ registerPopupFragment(REMOVE_ADDRESS_POPUP, Remove_Address_Ctrl);
 
 @Component({
   selector: 'screen-address-book',
-  imports: [UISref, MagnificPopupDirective, AccountTabs],
+  imports: [UISref, AnchorUISref, MagnificPopupDirective, AccountTabs],
   templateUrl: '../../templates/membership/addressbook.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { UISref } from '@uirouter/angular';
+import { AnchorUISref, UISref } from '@uirouter/angular';
 import { StateService, Transition } from '@uirouter/core';
-import { AppAlert } from '../../core/chrome/app-alert';
-import { LandingMembershipState } from '../../core/chrome/alert-styling';
 import { AUTH_EVENTS, AUTH_EVENTS_USER_FRIENDLY } from '../../core/config/constants';
 import { EventBus } from '../../core/events/event-bus';
 import { PageHelper } from '../../core/page/page-helper';
@@ -32,8 +30,7 @@ function isUnregistered(answer: FacebookAnswer): answer is { readonly userInfo: 
 
 @Component({
   selector: 'screen-login',
-  imports: [ValidatedForm, UISref, AppAlert],
-  providers: [{ provide: LandingMembershipState, useValue: true }],
+  imports: [ValidatedForm, UISref, AnchorUISref],
   templateUrl: '../../templates/membership/login.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

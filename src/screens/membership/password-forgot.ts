@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, Directive, inject, signal } from '@angular/core';
-import { UISref } from '@uirouter/angular';
+import { AnchorUISref, UISref } from '@uirouter/angular';
 import { StateService } from '@uirouter/core';
-import { AppAlert } from '../../core/chrome/app-alert';
 import { PageHelper } from '../../core/page/page-helper';
 import { RootScope } from '../../core/scope/root-scope';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
@@ -57,7 +56,7 @@ export abstract class Password_Forgot_Ctrl {
 
 @Component({
   selector: 'screen-password-forgot-request',
-  imports: [ValidatedForm, AppAlert],
+  imports: [ValidatedForm],
   templateUrl: '../../templates/membership/password_forgot_request.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -73,7 +72,7 @@ export class ForgotpassPage extends Password_Forgot_Ctrl {}
 
 @Component({
   selector: 'screen-forgotpasswordsuccess',
-  imports: [UISref],
+  imports: [UISref, AnchorUISref],
   templateUrl: '../../templates/membership/forgotpasswordsuccess.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

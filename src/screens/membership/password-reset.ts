@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { StateService, Transition } from '@uirouter/core';
-import { AppAlert } from '../../core/chrome/app-alert';
 import { PageHelper } from '../../core/page/page-helper';
 import { RootScope } from '../../core/scope/root-scope';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
@@ -13,7 +12,7 @@ import { CONTROL_MARKS, PASSWORDS_DO_NOT_MATCH } from './validation-setups';
 /** The new password from the full-page reset link. */
 @Component({
   selector: 'screen-password-reset',
-  imports: [ValidatedForm, AppAlert],
+  imports: [ValidatedForm],
   templateUrl: '../../templates/membership/password_reset.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

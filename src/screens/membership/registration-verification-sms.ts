@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { StateService } from '@uirouter/core';
-import { AppAlert } from '../../core/chrome/app-alert';
 import { PageHelper } from '../../core/page/page-helper';
 import { Session } from '../../core/session/session';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
@@ -22,7 +21,7 @@ interface SmsValidation {
 /** The code sent by text message to a new account's mobile number. */
 @Component({
   selector: 'screen-registration-verification-sms',
-  imports: [ValidatedForm, AppAlert],
+  imports: [ValidatedForm],
   templateUrl: '../../templates/membership/register_verification_sms.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { StateService, Transition } from '@uirouter/core';
-import { AppAlert } from '../../core/chrome/app-alert';
-import { LandingMembershipState } from '../../core/chrome/alert-styling';
 import { AUTH_EVENTS, AUTH_EVENTS_USER_FRIENDLY } from '../../core/config/constants';
 import { SETTINGS } from '../../core/config/settings';
 import { EventBus } from '../../core/events/event-bus';
@@ -23,8 +21,7 @@ type TextMember = 'firstName' | 'lastName' | 'countryId' | 'UserName' | 'Passwor
 
 @Component({
   selector: 'screen-registration',
-  imports: [ValidatedForm, AppAlert],
-  providers: [{ provide: LandingMembershipState, useValue: true }],
+  imports: [ValidatedForm],
   templateUrl: '../../templates/membership/register.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
