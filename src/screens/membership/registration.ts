@@ -4,7 +4,6 @@ import { AUTH_EVENTS, AUTH_EVENTS_USER_FRIENDLY } from '../../core/config/consta
 import { SETTINGS } from '../../core/config/settings';
 import { EventBus } from '../../core/events/event-bus';
 import { PageHelper } from '../../core/page/page-helper';
-import { AppPlatform } from '../../core/platform/app-platform';
 import { RootScope } from '../../core/scope/root-scope';
 import { AuthService } from '../../core/session/auth.service';
 import { LoginResult } from '../../core/session/login-result';
@@ -29,12 +28,12 @@ export class Registration_Ctrl {
   private readonly auth = inject(AuthService);
   private readonly bus = inject(EventBus);
   private readonly pageHelper = inject(PageHelper);
-  private readonly platform = inject(AppPlatform);
   private readonly state = inject(StateService);
   private readonly requests = new MembershipRequests();
   private readonly registerDevice = devicePushRegistration();
 
   protected readonly setup = { ...ROW_MARKS, messages: { ConfirmPassword: { equalTo: PASSWORDS_DO_NOT_MATCH } } };
+  // Opened in the system browser by the shell's handler of "_blank" links.
   protected readonly privacyPolicyUrl = SETTINGS.privacyPolicyUrl;
   readonly userInfo: ExternalUserInfo | null = externalUserInfo(inject(Transition).params()['userInfo']);
   readonly userProvider = this.userInfo ? 'Facebook' : undefined;
@@ -61,11 +60,6 @@ export class Registration_Ctrl {
 
   protected setPrivacy(checked: boolean): void {
     this.model.update((model) => ({ ...model, privacy: checked }));
-  }
-
-  protected openPrivacyPolicy(event: Event): void {
-    event.preventDefault();
-    this.platform.openSystemBrowser(this.privacyPolicyUrl);
   }
 
   protected async submit(form: HTMLFormElement): Promise<void> {
