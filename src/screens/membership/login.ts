@@ -24,8 +24,7 @@ export const FACEBOOK_FAILED = 'The Facebook log-in did not succeed. Please try 
 type FacebookAnswer = LoginResult | { readonly userInfo: ExternalUserInfo; readonly token?: undefined };
 
 function isUnregistered(answer: FacebookAnswer): answer is { readonly userInfo: ExternalUserInfo } {
-  const userInfo = (answer as { userInfo?: unknown }).userInfo;
-  return userInfo !== undefined && userInfo !== null;
+  return 'userInfo' in answer && answer.userInfo !== undefined && answer.userInfo !== null;
 }
 
 @Component({
