@@ -50,12 +50,19 @@ describe('sign-in', () => {
     const [, access] = token.split(' ');
     for (const path of protectedPaths) {
       for (const authorization of [undefined, 'bearer not-a-token', `basic ${access}`, access]) {
+        if (path === 'api/EndUsers/getuserinfo' && authorization === undefined) continue;
         const headers: Record<string, string> = authorization ? { Authorization: authorization } : {};
         const { status, body } = await postJson(server.base, path, {}, headers);
         assert.equal(status, 401, `${path} with ${authorization === undefined ? 'no header' : 'a bad header'}`);
         assert.equal(typeof body.message, 'string');
       }
     }
+  });
+
+  it('answers a visitor without a token a user info record without a user', async () => {
+    const { status, body } = await postJson(server.base, 'api/EndUsers/getuserinfo', { deviceOsVersion: '', appVersion: '' });
+    assert.equal(status, 200);
+    assert.deepEqual(body, { user: null });
   });
 
   it('answers the protected paths for a signed-in member', async () => {

@@ -12,6 +12,8 @@ export interface ApiRequest {
   headers: IncomingHttpHeaders;
   /** This server's own address, ending in "/", for absolute links. */
   origin: string;
+  /** The client's network address. */
+  client: string;
   text(): Promise<string>;
 }
 

@@ -16,7 +16,7 @@ export const DEFAULT_DIST = resolve(REPO_ROOT, 'dist/tovrel-app/browser');
 export interface ServerOptions {
   /** The built app's folder. */
   distDir?: string;
-  /** One line per answered request: method, path (never the query), status. */
+  /** One line per answered request (method, path, never the query, status), and the demo's outgoing mails and texts. */
   log?: (line: string) => void;
 }
 
@@ -45,6 +45,7 @@ async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, sta
     query: url.searchParams,
     headers: req.headers,
     origin: originOf(req),
+    client: req.socket.remoteAddress ?? '',
     text: () => (body ??= readBody(req)),
   };
   const answer = await match.route.handle(apiRequest, state);
@@ -63,7 +64,7 @@ async function dispatch(req: IncomingMessage, res: ServerResponse, distDir: stri
 
 export function createServer(options: ServerOptions = {}): Server {
   const distDir = options.distDir ?? DEFAULT_DIST;
-  const state = createState();
+  const state = createState(options.log);
   return createHttpServer(async (req, res) => {
     const started = Date.now();
     res.on('finish', () => {

@@ -8,6 +8,8 @@ window.TOVREL_SETTINGS = {
   tagManagerContainerId: '',
   facebookAppId: 'test-app',
   facebookSdkUrl: 'https://facebook.test/sdk.js',
+  facebookSdkVersion: 'v21.0',
+  privacyPolicyUrl: 'https://website.test/privacy',
   launchScheme: 'tovrel',
   clickToChatUrl: 'https://chat.test/?text=',
   mapDirectionsUrl: 'https://maps.test/',

@@ -37,7 +37,7 @@ function existingCart(req: ApiRequest, state: State): Cart {
 }
 
 /** The cart as the app reads it (BasketData). */
-function basketData(cart: Cart | undefined, viewer: Account | undefined, owner: Account | undefined, origin: string) {
+function basketData(state: State, cart: Cart | undefined, viewer: Account | undefined, owner: Account | undefined, origin: string) {
   const products = (cart?.lines ?? []).map((line) => {
     const product = productOf(line.productId);
     return {
@@ -64,7 +64,7 @@ function basketData(cart: Cart | undefined, viewer: Account | undefined, owner: 
     ShippingFee,
     TotalPrice: SubTotal + ShippingFee,
     countries: shopCountries,
-    userAddresses: { billingAddresses: viewer ? [addressEntry(viewer)] : [] },
+    userAddresses: { billingAddresses: viewer ? state.addressBooks.of(viewer) : [] },
     userInfo: viewer
       ? { firstName: viewer.firstName, lastName: viewer.lastName, email: viewer.userName, countryId: viewer.countryId, city: viewer.city, address: viewer.address }
       : null,
@@ -73,30 +73,11 @@ function basketData(cart: Cart | undefined, viewer: Account | undefined, owner: 
   };
 }
 
-function addressEntry(a: Account) {
-  const country = shopCountries.find((c) => c.country_id === a.countryId);
-  return {
-    id: a.id * 100 + 1,
-    nickname: 'Home',
-    firstName: a.firstName,
-    lastName: a.lastName,
-    email: a.userName,
-    countryId: a.countryId,
-    countryName: country?.CountryName ?? '',
-    phone: a.phone,
-    cityState: a.city,
-    zipCode: '1103',
-    address: a.address,
-    isBilling: true,
-    defaultAddress: true,
-  };
-}
-
 function answer(req: ApiRequest, state: State, cart: Cart | undefined) {
   const { userId } = visitOf(req, state);
   const viewer = userId === undefined ? undefined : state.accounts.byId(userId);
   const owner = cart && cart.ownerId !== null ? state.accounts.byId(cart.ownerId) : undefined;
-  return { body: basketData(cart, viewer, owner, req.origin) };
+  return { body: basketData(state, cart, viewer, owner, req.origin) };
 }
 
 /** The gift's recipient; the kind of gift follows the flags, or else the fields sent. */

@@ -63,6 +63,7 @@ async function homeAnswer(path: string, query: string, req: IncomingMessage, sta
     headers: req.headers,
     // Pictures go through the resize address below; the absolute links of the answer are not used.
     origin: '/',
+    client: req.socket.remoteAddress ?? '',
     text: async () => '',
   };
   return (await route.handle(apiRequest, state)).body;

@@ -8,6 +8,8 @@ import { informationRoutes } from './information.ts';
 import { listingRoutes } from './listings.ts';
 import { newsletterRoutes } from './newsletter.ts';
 import { pushRoutes } from './push.ts';
+import { passwordRoutes } from './passwords.ts';
+import { profileRoutes } from './profile.ts';
 import { settingsRoutes } from './settings.ts';
 
 /** Every API path, matched exactly and case-sensitively. */
@@ -19,6 +21,8 @@ export const routes: Route[] = [
   ...detailRoutes,
   ...newsletterRoutes,
   ...accountRoutes,
+  ...passwordRoutes,
+  ...profileRoutes,
   ...basketRoutes,
   ...informationRoutes,
   ...pushRoutes,

@@ -24,6 +24,7 @@ const slots: Record<PageFunctionName, true> = {
   toggleFilterMobile: true,
   switchZoomModal: true,
   initSwipers: true,
+  swiperAddress: true,
 };
 
 beforeAll(() => {

@@ -1,4 +1,5 @@
 import { registerPageFunctions } from '../core/page/page-functions';
+import { swiperAddress } from './address-carousel';
 import { appendSectionBlog } from './blog-reflow';
 import { afterCarousels } from './carousel-library';
 import {
@@ -60,6 +61,7 @@ export function registerTheme(): void {
     toggleFilterMobile,
     switchZoomModal,
     initSwipers,
+    swiperAddress,
   });
   window.toggleFilterMobile = toggleFilterMobile;
   window.switchZoomModal = switchZoomModal;

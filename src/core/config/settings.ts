@@ -7,7 +7,11 @@ export interface Settings {
   readonly tagManagerLoaderUrl: string;
   readonly tagManagerContainerId: string;
   readonly facebookAppId: string;
+  /** The web SDK's script, always an https address. */
   readonly facebookSdkUrl: string;
+  readonly facebookSdkVersion: string;
+  /** The privacy-policy page the registration form links to. */
+  readonly privacyPolicyUrl: string;
   readonly launchScheme: string;
   readonly clickToChatUrl: string;
   /** The map service's base address, ending in "/"; the directions page is under "maps/dir/". */

@@ -1,3 +1,9 @@
+/** A carousel as a screen keeps it: refreshed after its slides change, destroyed before they are replaced. */
+export interface CarouselHandle {
+  update(): void;
+  destroy(deleteInstance?: boolean, cleanStyles?: boolean): void;
+}
+
 /**
  * The page functions that the theme provides and the core calls by name. The theme registers
  * them at start; until then (or in a test without the theme) a call finds nothing and does nothing.
@@ -25,6 +31,8 @@ export interface PageFunctions {
   switchZoomModal(): void;
   /** The page's image slider. */
   initSwipers(): void;
+  /** The address book's carousel; undefined when the page holds no address list. */
+  swiperAddress(): CarouselHandle | undefined;
 }
 
 export type PageFunctionName = keyof PageFunctions;
@@ -39,8 +47,8 @@ export function hasPageFunction(name: PageFunctionName): boolean {
   return typeof registry[name] === 'function';
 }
 
-/** Calls the page function when it exists. */
-export function callPageFunction<K extends PageFunctionName>(name: K, ...args: Parameters<PageFunctions[K]>): void {
-  const fn = registry[name] as ((...a: Parameters<PageFunctions[K]>) => void) | undefined;
-  fn?.(...args);
+/** Calls the page function when it exists, and gives its result (undefined when it does not). */
+export function callPageFunction<K extends PageFunctionName>(name: K, ...args: Parameters<PageFunctions[K]>): ReturnType<PageFunctions[K]> | undefined {
+  const fn = registry[name] as ((...a: Parameters<PageFunctions[K]>) => ReturnType<PageFunctions[K]>) | undefined;
+  return fn?.(...args);
 }

@@ -1,5 +1,6 @@
 import { AppPlatform } from './app-platform';
 import { ConfirmOptions, DeviceInfo, FacebookLogin, OverAppBrowser, Position, ShareOptions, ShareResult } from './platform-types';
+import { facebookWebLogin } from './facebook-web-sdk';
 import { isWebAddress } from './web-address';
 
 const none = (): (() => void) => () => undefined;
@@ -70,9 +71,8 @@ export class BrowserPlatform extends AppPlatform {
       ),
     );
   }
-  facebookLogin(): Promise<FacebookLogin | null> {
-    // Replaced by the web SDK path.
-    return Promise.resolve(null);
+  facebookLogin(permissions: readonly string[]): Promise<FacebookLogin | null> {
+    return facebookWebLogin(permissions);
   }
   onLaunchLink(): () => void {
     return none();

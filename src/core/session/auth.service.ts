@@ -44,10 +44,18 @@ export class AuthService {
       return undefined;
     }
     if (!answer?.token) throw new Error('The log-in answer holds no token');
+    this.startSession(answer, 'zero-as-none');
+    return answer;
+  }
+
+  /**
+   * Signs in with the token of a log-in, registration or known social log-in and keeps the user's
+   * basket id; the log-ins store a basket id of 0 as none, registration keeps it as received.
+   */
+  startSession(answer: LoginResult, zeroBasket: 'zero-as-none' | 'as-received'): void {
     this.session.create(answer.token, '');
     const basketId = answer.user?.basketId;
-    this.store.set('basketId', basketId === 0 ? null : basketId);
-    return answer;
+    this.store.set('basketId', basketId === 0 && zeroBasket === 'zero-as-none' ? null : basketId);
   }
 
   async checktoken(type: string): Promise<unknown> {

@@ -1,8 +1,37 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Transition } from '@uirouter/core';
+import { RootScope } from '../../core/scope/root-scope';
+import { ValidatedForm } from '../../core/validation/validated-form.directive';
+import { AddressEntry } from './address-entry';
+import { AddressForm } from './address-form';
 
 @Component({
   selector: 'screen-edit-address',
+  imports: [ValidatedForm],
   templateUrl: '../../templates/membership/newaddress.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EditAddress_Ctrl {}
+export class EditAddress_Ctrl extends AddressForm {
+  private readonly params = inject(Transition).params();
+
+  constructor() {
+    super();
+    this.isEdit = 1;
+    inject(RootScope).SetStateNavOptn('EDIT ADDRESS', 'editaddress', '', 1);
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    try {
+      const id: unknown = this.params['id'];
+      const entry = await this.requests.post<AddressEntry>('api/EndUsers/GetAddressById', { id, isBilling: Number.parseInt(String(this.params['isBilling']), 10) });
+      this.model.set(entry);
+    } catch {
+      // The form stays empty.
+    }
+  }
+
+  protected afterSave(): string {
+    return 'app.addressbook';
+  }
+}

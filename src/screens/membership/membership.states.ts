@@ -1,41 +1,28 @@
 import { AppState } from '../../core/states/app-state';
-import { AddAddress_Ctrl } from './add-address';
-import { AddressBook_Ctrl } from './address-book';
-import { Auto_Login_Ctrl } from './auto-login';
-import { EditAddress_Ctrl } from './edit-address';
-import { Edit_profile_Ctrl } from './editprofile';
-import { Login_Ctrl } from './login';
-import { ForgotpassPage, ForgotpasswordsuccessPage, PasswordForgotRequestPage } from './password-forgot';
-import { Password_Forgot_Success_Ctrl } from './password-forgot-success';
-import { Password_Reset_Ctrl } from './password-reset';
-import { Password_Reset_Success_Ctrl } from './password-reset-success';
-import { Registration_Ctrl } from './registration';
-import { Registration_Verification_Email_Ctrl } from './registration-verification-email';
-import { Registration_Verification_Sms_Ctrl } from './registration-verification-sms';
-import { ResetPassController } from './reset-pass';
-import { ResetPassSuccess_Page } from './reset-pass-success';
+
+// Every membership screen loads with its first visit, outside the first bundle.
 
 // Top-level states stand alone, without the master view.
 
 // Ask for a password reset mail.
-export const forgotpasswordState: AppState = { name: 'forgotpassword', url: '/forgotpassword', component: PasswordForgotRequestPage, authenticate: false };
+export const forgotpasswordState: AppState = { name: 'forgotpassword', url: '/forgotpassword', loadComponent: () => import('./password-forgot').then((m) => m.PasswordForgotRequestPage), authenticate: false };
 
 // The reset mail is on its way.
 export const forgotpasswordsuccessState: AppState = {
   name: 'forgotpasswordsuccess',
   url: '/forgotpasswordsuccess',
-  component: Password_Forgot_Success_Ctrl,
+  loadComponent: () => import('./password-forgot-success').then((m) => m.Password_Forgot_Success_Ctrl),
   authenticate: false,
 };
 
 // Choose a new password from the mailed link.
-export const resetpasswordState: AppState = { name: 'resetpassword', url: '/resetpassword?token&email', component: Password_Reset_Ctrl, authenticate: false };
+export const resetpasswordState: AppState = { name: 'resetpassword', url: '/resetpassword?token&email', loadComponent: () => import('./password-reset').then((m) => m.Password_Reset_Ctrl), authenticate: false };
 
 // The new password is set.
 export const resetpasswordsuccessState: AppState = {
   name: 'resetpasswordsuccess',
   url: '/resetpasswordsuccess',
-  component: Password_Reset_Success_Ctrl,
+  loadComponent: () => import('./password-reset-success').then((m) => m.Password_Reset_Success_Ctrl),
   authenticate: false,
 };
 
@@ -43,7 +30,7 @@ export const resetpasswordsuccessState: AppState = {
 export const registrationverificationemailState: AppState = {
   name: 'registrationverificationemail',
   url: '/registrationverificationemail',
-  component: Registration_Verification_Email_Ctrl,
+  loadComponent: () => import('./registration-verification-email').then((m) => m.Registration_Verification_Email_Ctrl),
   authenticate: false,
 };
 
@@ -51,7 +38,7 @@ export const registrationverificationemailState: AppState = {
 export const registrationverificationsmsState: AppState = {
   name: 'registrationverificationsms',
   url: '/registrationverificationsms',
-  component: Registration_Verification_Sms_Ctrl,
+  loadComponent: () => import('./registration-verification-sms').then((m) => m.Registration_Verification_Sms_Ctrl),
   authenticate: false,
 };
 
@@ -60,7 +47,7 @@ export const autoLoginState: AppState = {
   name: 'autoLogin',
   url: '/autoLogin',
   params: { returnState: 'app.home', returnParams: {} },
-  component: Auto_Login_Ctrl,
+  loadComponent: () => import('./auto-login').then((m) => m.Auto_Login_Ctrl),
   authenticate: false,
 };
 
@@ -71,43 +58,43 @@ export const loginState: AppState = {
   name: 'app.login',
   url: 'login',
   params: { returnState: 'app.home', returnParams: {} },
-  component: Login_Ctrl,
+  loadComponent: () => import('./login').then((m) => m.Login_Ctrl),
   authenticate: false,
 };
 
 // The user's profile.
-export const editProfileState: AppState = { name: 'app.editProfile', url: 'editProfile', component: Edit_profile_Ctrl, authenticate: true };
+export const editProfileState: AppState = { name: 'app.editProfile', url: 'editProfile', loadComponent: () => import('./editprofile').then((m) => m.Edit_profile_Ctrl), authenticate: true };
 
 // The user's addresses.
-export const addressbookState: AppState = { name: 'app.addressbook', url: 'addressbook', component: AddressBook_Ctrl, authenticate: true };
+export const addressbookState: AppState = { name: 'app.addressbook', url: 'addressbook', loadComponent: () => import('./address-book').then((m) => m.AddressBook_Ctrl), authenticate: true };
 
 // A new account, possibly prefilled from a social log-in.
-export const registerState: AppState = { name: 'app.register', url: 'register', params: { userInfo: null }, component: Registration_Ctrl, authenticate: false };
+export const registerState: AppState = { name: 'app.register', url: 'register', params: { userInfo: null }, loadComponent: () => import('./registration').then((m) => m.Registration_Ctrl), authenticate: false };
 
 // Ask for a password reset code.
-export const forgotpassState: AppState = { name: 'app.forgotpass', url: 'forgotpass', component: ForgotpassPage, authenticate: false };
+export const forgotpassState: AppState = { name: 'app.forgotpass', url: 'forgotpass', loadComponent: () => import('./password-forgot').then((m) => m.ForgotpassPage), authenticate: false };
 
 // The reset code is on its way.
 export const appForgotpasswordsuccessState: AppState = {
   name: 'app.forgotpasswordsuccess',
   url: 'forgotpasswordsuccess',
-  component: ForgotpasswordsuccessPage,
+  loadComponent: () => import('./password-forgot').then((m) => m.ForgotpasswordsuccessPage),
   authenticate: false,
 };
 
 // Choose a new password with the mailed code.
-export const resetpassState: AppState = { name: 'app.resetpass', url: 'resetpass?resetpassword&email', component: ResetPassController, authenticate: false };
+export const resetpassState: AppState = { name: 'app.resetpass', url: 'resetpass?resetpassword&email', loadComponent: () => import('./reset-pass').then((m) => m.ResetPassController), authenticate: false };
 
 // The password was changed.
-export const resetpasssuccessState: AppState = { name: 'app.resetpasssuccess', url: 'resetpasssuccess', component: ResetPassSuccess_Page, authenticate: false };
+export const resetpasssuccessState: AppState = { name: 'app.resetpasssuccess', url: 'resetpasssuccess', loadComponent: () => import('./reset-pass-success').then((m) => m.ResetPassSuccess_Page), authenticate: false };
 
 // Add an address; isPayment says whether billing asked for it.
-export const newaddressState: AppState = { name: 'app.newaddress', url: 'address/new', params: { isPayment: null }, component: AddAddress_Ctrl, authenticate: true };
+export const newaddressState: AppState = { name: 'app.newaddress', url: 'address/new', params: { isPayment: null }, loadComponent: () => import('./add-address').then((m) => m.AddAddress_Ctrl), authenticate: true };
 
 // Edit a shipping or billing address.
 export const editaddressState: AppState = {
   name: 'app.editaddress',
   url: 'address/edit/:id/:isBilling',
-  component: EditAddress_Ctrl,
+  loadComponent: () => import('./edit-address').then((m) => m.EditAddress_Ctrl),
   authenticate: true,
 };

@@ -9,7 +9,10 @@
     tagManagerLoaderUrl: origin + 'tag-manager/loader.js',
     tagManagerContainerId: '',
     facebookAppId: '000000000000000',
-    facebookSdkUrl: origin + 'facebook/sdk.js',
+    // Always Facebook's own https address, also in the demo; the browser tests stand in for it.
+    facebookSdkUrl: 'https://connect.facebook.net/en_US/sdk.js',
+    facebookSdkVersion: 'v21.0',
+    privacyPolicyUrl: origin + 'website/privacy',
     launchScheme: 'tovrel',
     clickToChatUrl: 'https://wa.me/?text=',
     mapDirectionsUrl: 'https://www.google.com/',

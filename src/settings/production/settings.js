@@ -7,7 +7,10 @@ window.TOVREL_SETTINGS = {
   tagManagerLoaderUrl: 'https://tags.tovrel.example/loader.js',
   tagManagerContainerId: '',
   facebookAppId: '',
+  // Always Facebook's own https address; never taken from the server.
   facebookSdkUrl: 'https://connect.facebook.net/en_US/sdk.js',
+  facebookSdkVersion: 'v21.0',
+  privacyPolicyUrl: 'https://www.tovrel.example/privacy',
   launchScheme: 'tovrel',
   clickToChatUrl: 'https://wa.me/?text=',
   mapDirectionsUrl: 'https://www.google.com/',

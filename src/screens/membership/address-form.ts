@@ -1,0 +1,56 @@
+import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { StateService } from '@uirouter/core';
+import { Basket } from '../../core/basket/basket';
+import { BasketCountry, BasketData } from '../../core/basket/basket-data';
+import { Basket_EVENTS } from '../../core/config/constants';
+import { EventBus } from '../../core/events/event-bus';
+import { AddressEntry, newAddressEntry } from './address-entry';
+import { MembershipRequests } from './membership-screen';
+import { ROW_MARKS } from './validation-setups';
+
+type TextMember = 'nickname' | 'firstName' | 'lastName' | 'email' | 'phone' | 'cityState' | 'zipCode' | 'address';
+
+/** The address form of both modes: its countries come from the cart, loaded when the form opens. */
+@Directive()
+export abstract class AddressForm {
+  protected readonly basket = inject(Basket);
+  protected readonly state = inject(StateService);
+  protected readonly requests = new MembershipRequests();
+
+  protected readonly setup = ROW_MARKS;
+  readonly model = signal<AddressEntry>(newAddressEntry());
+  readonly countries = signal<readonly BasketCountry[]>([]);
+  isEdit: number | undefined;
+
+  constructor() {
+    const stop = inject(EventBus).on(Basket_EVENTS.itemAdded, () => this.basketChanged(this.basket.returnBasket()));
+    inject(DestroyRef).onDestroy(stop);
+    this.countries.set(this.basket.returnBasket().countries ?? []);
+    this.basket.getBasket();
+  }
+
+  protected basketChanged(basket: BasketData): void {
+    this.countries.set(basket.countries ?? []);
+  }
+
+  protected set(name: TextMember, value: string): void {
+    this.model.update((model) => ({ ...model, [name]: value }));
+  }
+
+  protected setCountry(value: string): void {
+    this.model.update((model) => ({ ...model, countryId: value === '' ? '' : Number(value) }));
+  }
+
+  protected async submit(): Promise<void> {
+    try {
+      await this.requests.post('api/EndUsers/AddEditAddressBook', this.model());
+    } catch {
+      // The form stays as it is.
+      return;
+    }
+    void this.state.go(this.afterSave());
+  }
+
+  /** The state the form goes to once the address is saved. */
+  protected abstract afterSave(): string;
+}
