@@ -6,7 +6,9 @@ import { globalRoutes } from './global.ts';
 import { homeRoutes } from './home.ts';
 import { listingRoutes } from './listings.ts';
 import { newsletterRoutes } from './newsletter.ts';
+import { orderRoutes } from './orders.ts';
 import { settingsRoutes } from './settings.ts';
+import { shopRoutes } from './shop.ts';
 
 /** Every API path, matched exactly and case-sensitively. */
 export const routes: Route[] = [
@@ -18,6 +20,8 @@ export const routes: Route[] = [
   ...newsletterRoutes,
   ...accountRoutes,
   ...basketRoutes,
+  ...shopRoutes,
+  ...orderRoutes,
 ];
 
 export type RouteMatch = { route: Route } | { status: 404 | 405 };
