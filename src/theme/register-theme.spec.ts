@@ -23,6 +23,7 @@ const slots: Record<PageFunctionName, true> = {
   _forPreviewOnly: true,
   toggleFilterMobile: true,
   switchZoomModal: true,
+  initSwipers: true,
 };
 
 beforeAll(() => {

@@ -23,6 +23,8 @@ export interface PageFunctions {
   _forPreviewOnly(): void;
   toggleFilterMobile(): void;
   switchZoomModal(): void;
+  /** The page's image slider. */
+  initSwipers(): void;
 }
 
 export type PageFunctionName = keyof PageFunctions;
