@@ -5,6 +5,8 @@ import type { ApiRequest } from './api.ts';
 import { HttpError, readBody, sendJson, sendMessage } from './http.ts';
 import { serveResized } from './images.ts';
 import { serveMedia } from './media.ts';
+import { servePaymentPage } from './payment-page.ts';
+import { serveProductDocument } from './product-documents.ts';
 import { serveBench } from './routes/bench.ts';
 import { matchRoute } from './routes/index.ts';
 import { createState, type State } from './state.ts';
@@ -58,6 +60,8 @@ async function dispatch(req: IncomingMessage, res: ServerResponse, distDir: stri
   if (path.startsWith('/api/') || path.startsWith('/push/')) return serveApi(req, res, url, state);
   if (path.startsWith('/Images/')) return serveResized(req, res, path.slice('/Images/'.length));
   if (path.startsWith('/Content/uploads/Articles/')) return serveMedia(req, res, path.slice('/Content/uploads/Articles/'.length));
+  if (path === '/Receipt/ReturnPaymentPage') return servePaymentPage(req, res, state);
+  if (path.startsWith('/Content/uploads/Products/')) return serveProductDocument(req, res, path.slice('/Content/uploads/Products/'.length));
   if (path.startsWith('/bench/')) return serveBench(req, res, path, state);
   return serveStatic(req, res, distDir, path);
 }

@@ -3,6 +3,8 @@ import { AddressBookStore } from './address-books.ts';
 import { BasketStore } from './baskets.ts';
 import { FailedLoginLimit } from './login-limit.ts';
 import { PasswordResets } from './password-resets.ts';
+import { seededOrders } from './data/orders.ts';
+import type { OrderStore } from './orders.ts';
 import { SessionStore } from './sessions.ts';
 
 /** Everything the server holds while it runs; one per server instance. */
@@ -13,6 +15,8 @@ export interface State {
   addressBooks: AddressBookStore;
   resets: PasswordResets;
   failedLogins: FailedLoginLimit;
+  /** Paid orders and open payment sessions. */
+  orders: OrderStore;
   /** Newsletter addresses, lower-cased. */
   newsletter: Set<string>;
   /** Contact and inquiry messages, as received. */
@@ -31,6 +35,7 @@ export function createState(outbox: (line: string) => void = () => undefined): S
     addressBooks: new AddressBookStore(),
     resets: new PasswordResets(),
     failedLogins: new FailedLoginLimit(),
+    orders: seededOrders(),
     newsletter: new Set(),
     messages: [],
     pushRegistrations: [],

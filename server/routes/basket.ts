@@ -15,8 +15,8 @@ function visitOf(req: ApiRequest, state: State): Visit {
   return { cartId: basketIdOf(req.headers['basket-id']), userId: state.sessions.userFor(req.headers.authorization) };
 }
 
-function productOf(id: number | undefined) {
-  const product = shopProducts.find((p) => p.id === id);
+export function productOf(id: number | undefined) {
+  const product = shopProducts.find((p) => p.id === id && p.subcategory !== 'facilities');
   if (!product) throw new HttpError(400, 'This product is not sold in the shop.');
   return product;
 }
@@ -29,11 +29,18 @@ function quantityOf(body: JsonObject, min: number): number {
   return quantity;
 }
 
-function existingCart(req: ApiRequest, state: State): Cart {
+export function existingCart(req: ApiRequest, state: State): Cart {
   const { cartId, userId } = visitOf(req, state);
   const cart = state.baskets.find(cartId, userId);
   if (!cart) throw new HttpError(404, 'No basket was found.');
   return cart;
+}
+
+/** The cart's amounts in dollars: a gift to a postal address adds the shipping fee. */
+export function cartAmounts(cart: Cart | undefined) {
+  const SubTotal = (cart?.lines ?? []).reduce((sum, line) => sum + productOf(line.productId).price * line.quantity, 0);
+  const ShippingFee = cart?.hasGiftWrap && cart.shippingAddress.isAddressGift ? ADDRESS_GIFT_SHIPPING_FEE : 0;
+  return { SubTotal, ShippingFee, TotalPrice: SubTotal + ShippingFee };
 }
 
 /** The cart as the app reads it (BasketData). */
@@ -52,8 +59,7 @@ function basketData(state: State, cart: Cart | undefined, viewer: Account | unde
       TarvProductBasketId: line.TarvProductBasketId,
     };
   });
-  const SubTotal = products.reduce((sum, p) => sum + p.price * p.quantity, 0);
-  const ShippingFee = cart?.hasGiftWrap && cart.shippingAddress.isAddressGift ? ADDRESS_GIFT_SHIPPING_FEE : 0;
+  const { SubTotal, ShippingFee, TotalPrice } = cartAmounts(cart);
   return {
     basketId: cart?.id ?? 0,
     products,
@@ -62,7 +68,7 @@ function basketData(state: State, cart: Cart | undefined, viewer: Account | unde
     shippingAddress: cart ? { ...cart.shippingAddress } : null,
     SubTotal,
     ShippingFee,
-    TotalPrice: SubTotal + ShippingFee,
+    TotalPrice,
     countries: shopCountries,
     userAddresses: { billingAddresses: viewer ? state.addressBooks.of(viewer) : [] },
     userInfo: viewer

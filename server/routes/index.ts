@@ -10,7 +10,9 @@ import { newsletterRoutes } from './newsletter.ts';
 import { pushRoutes } from './push.ts';
 import { passwordRoutes } from './passwords.ts';
 import { profileRoutes } from './profile.ts';
+import { orderRoutes } from './orders.ts';
 import { settingsRoutes } from './settings.ts';
+import { shopRoutes } from './shop.ts';
 
 /** Every API path, matched exactly and case-sensitively. */
 export const routes: Route[] = [
@@ -26,6 +28,8 @@ export const routes: Route[] = [
   ...basketRoutes,
   ...informationRoutes,
   ...pushRoutes,
+  ...shopRoutes,
+  ...orderRoutes,
 ];
 
 export type RouteMatch = { route: Route } | { status: 404 | 405 };

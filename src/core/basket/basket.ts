@@ -6,6 +6,13 @@ import { Session } from '../session/session';
 import { LocalStore } from '../storage/local-store';
 import { BasketData, ItemAddedPayload, ProductItem } from './basket-data';
 
+/** The cart events whose payload is the server's new cart as `basket`. */
+export type CartReplacedEvent =
+  | typeof Basket_EVENTS.removeItemBasketConfirmed
+  | typeof Basket_EVENTS.mailGiftWrapped
+  | typeof Basket_EVENTS.addressGiftWrapped
+  | typeof Basket_EVENTS.removeGiftBasket;
+
 /** The last cart record the server returned, held once for the app. */
 @Injectable({ providedIn: 'root' })
 export class Basket {
@@ -50,6 +57,16 @@ export class Basket {
       },
       error: () => undefined,
     });
+  }
+
+  /**
+   * Makes the server's answer the held record, then broadcasts it: `itemAdded` by default, or the
+   * given event with the record as `basket`.
+   */
+  replaceBasket(answer: BasketData, event?: CartReplacedEvent): void {
+    this.basket = answer;
+    if (event === undefined) this.broadcastAdded();
+    else this.bus.broadcast(event, { basket: answer });
   }
 
   private broadcastAdded(): void {

@@ -1,8 +1,87 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { AnchorUISref, UISref } from '@uirouter/angular';
+import { StateService, Transition } from '@uirouter/core';
+import { Basket } from '../../core/basket/basket';
+import { BasketData, ProductItem } from '../../core/basket/basket-data';
+import { Basket_EVENTS, serverUrl } from '../../core/config/constants';
+import { EventBus } from '../../core/events/event-bus';
+import { MagnificPopupDirective } from '../../core/behaviours/magnific-popup.directive';
+import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
+import { RootScope } from '../../core/scope/root-scope';
+import { SETTINGS } from '../../core/config/settings';
+import { ScreenTimers } from '../content/screen-timers';
+import { registerShopPopups } from './shop-popups';
+import { ProductDetails } from './shop-records';
+import { backgroundImage, numericId, webAddress } from './shop-values';
+
+registerShopPopups();
 
 @Component({
   selector: 'screen-products-details',
+  imports: [UISref, AnchorUISref, HtmlSafePipe, MagnificPopupDirective],
   templateUrl: '../../templates/products/details.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProductsDetails_Ctrl {}
+export class ProductsDetails_Ctrl implements OnInit {
+  private readonly http = inject(HttpClient);
+  private readonly cart = inject(Basket);
+  private readonly state = inject(StateService);
+  private readonly params = inject(Transition).params();
+  private readonly timers = new ScreenTimers(inject(DestroyRef));
+  protected readonly root = inject(RootScope);
+
+  protected readonly data = signal<ProductDetails | undefined>(undefined);
+  protected readonly basket = signal<BasketData | undefined>(undefined);
+  protected productItem: ProductItem | undefined;
+  protected readonly sellerWebsite = webAddress(SETTINGS.sellerWebsiteUrl);
+  protected readonly webAddress = webAddress;
+  protected readonly backgroundImage = backgroundImage;
+
+  protected readonly isFacilities = computed(() => this.data()?.category === 12 && this.data()?.subcategory === 'facilities');
+  protected readonly showTerms = computed(() => this.data()?.category === 11 || (this.data()?.category === 12 && !this.isFacilities()));
+  protected readonly addVariant = computed(() => {
+    const category = this.data()?.category;
+    return category === 11 ? 'orange' : category === 12 ? 'blue' : 'pink';
+  });
+  protected readonly count = computed(() => this.basket()?.productsQuantity ?? 0);
+  /** A filled, unwrapped cart asks before it is cleared for the gift. */
+  protected readonly giftAsks = computed(() => this.count() > 0 && this.basket()?.hasGiftWrap === false);
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    const stop = inject(EventBus).on(Basket_EVENTS.itemAdded, () => this.basket.set(this.cart.returnBasket()));
+    destroyRef.onDestroy(stop);
+    this.root.SetStateNavOptn(' ', 'proddetails', '', 1);
+  }
+
+  ngOnInit(): void {
+    this.cart.getBasket();
+    const id = numericId(this.params['id']);
+    if (id === null) return;
+    this.http.get<ProductDetails>(serverUrl('api/tarvproducts/GetProductById'), { params: { id } }).subscribe({
+      next: (answer) => {
+        this.data.set(answer);
+        this.productItem = { tarvProductId: answer.id, quantity: 1 };
+        this.root.SetStateNavOptn((answer.title ?? '').toUpperCase(), 'proddetails', '', 1);
+        this.timers.pageFunctions(['initSwipers']);
+      },
+      // Product loads fail silently; the request layer reports the failure.
+      error: () => undefined,
+    });
+  }
+
+  protected addToBasket(): void {
+    if (this.productItem) this.cart.addToBasket(this.productItem);
+  }
+
+  /** An empty or wrapped cart: the product goes in, and the cart opens its gift choice once the answer is there. */
+  protected sendAsGift(): void {
+    this.addToBasket();
+    void this.state.go('app.mycart', { openGiftModal: 1 });
+  }
+
+  protected socialIcon(title: string | undefined): string {
+    return `ico-${(title ?? '').toLowerCase().replace(/[^a-z0-9-]/g, '')}`;
+  }
+}

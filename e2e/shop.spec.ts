@@ -1,0 +1,81 @@
+import { Page, expect, test } from '@playwright/test';
+
+/** Signs the demo member in the way the log-in screen does: the token stored, then the app started afresh. */
+async function signIn(page: Page): Promise<void> {
+  const basketId = await page.evaluate(() => localStorage.getItem('app.basketId') ?? 'null');
+  const answer = await page.request.post('api/EndUsers/login', {
+    data: { username: 'demo@tovrel.test', password: 'Demo1234' },
+    headers: { 'basket-id': basketId },
+  });
+  expect(answer.ok()).toBe(true);
+  const { token } = await answer.json();
+  await page.evaluate((value) => localStorage.setItem('app.token', JSON.stringify(value)), token);
+}
+
+const popup = (page: Page) => page.locator('.popup-layer.is-open');
+
+test.describe('shop', () => {
+  test('adds a product, changes its quantity, wraps the cart as a gift and leaves it as it was when an edit is cancelled', async ({ page }) => {
+    await page.goto('/#!/listing/13');
+    await page.locator('.product-card', { hasText: 'Executive briefing' }).click();
+    await expect(page.locator('.product-title')).toHaveText('Executive briefing: reading the Gulf markets');
+    await expect(page.locator('.product-topbar__title')).toHaveText('EXECUTIVE BRIEFING: READING THE GULF MARKETS');
+    await expect(page.locator('.image-slider .swiper-slide')).toHaveCount(2);
+
+    await page.getByRole('button', { name: 'Add to cart' }).click();
+    await expect(page.locator('.product-topbar__cart .badge')).toHaveText('1');
+    await page.getByRole('link', { name: 'My cart' }).click();
+
+    const line = page.locator('.cart-line', { hasText: 'Executive briefing' });
+    await expect(line.getByLabel('Quantity')).toHaveText('1');
+    await line.getByRole('button', { name: 'More' }).click();
+    await expect(line.getByLabel('Quantity')).toHaveText('2');
+    await expect(page.locator('.btn-total')).toHaveText('Total: $ 700');
+
+    await page.getByText('Wrap these items as a gift?').click();
+    await expect(popup(page).getByRole('heading', { name: 'SEND THE GIFT' })).toBeVisible();
+    await popup(page).getByRole('link', { name: 'By mail' }).click();
+    const form = popup(page).locator('#SendGiftMailForm');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(form.locator('.form__row.form-invalid')).toHaveCount(4);
+    await form.getByLabel('Receiver’s first name*').fill('Lina');
+    await form.getByLabel('Receiver’s last name*').fill('Aoun');
+    await form.getByLabel('Receiver’s email address*').fill('lina@example.com');
+    await form.getByLabel('Receiver’s phone number*').fill('71123456');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(popup(page)).toHaveCount(0);
+    const wrapped = page.locator('.panel-gift--wrapped');
+    await expect(wrapped).toContainText('Will be sent by mail to: Lina Aoun');
+
+    await wrapped.getByRole('link', { name: 'Edit the recipient' }).click();
+    const edit = popup(page).locator('#SendGiftMailForm');
+    await expect(edit.getByLabel('Receiver’s first name*')).toHaveValue('Lina');
+    await edit.getByLabel('Receiver’s first name*').fill('Rima');
+    await popup(page).getByRole('button', { name: 'Close' }).click();
+    await expect(popup(page)).toHaveCount(0);
+    await expect(wrapped).toContainText('to: Lina Aoun');
+
+    await page.reload();
+    await expect(page.locator('.panel-gift--wrapped')).toContainText('to: Lina Aoun');
+    await expect(page.locator('.cart-line').getByLabel('Quantity')).toHaveText('2');
+  });
+
+  test('in a plain browser, submitting the order says that card payment needs the phone app and leaves the form usable', async ({ page }) => {
+    await page.goto('/#!/products/details/501');
+    await page.getByRole('button', { name: 'Add to cart' }).click();
+    await expect(page.locator('.product-topbar__cart .badge')).toHaveText('1');
+    await signIn(page);
+    await page.goto('/#!/payment');
+    await page.reload();
+
+    await expect(page.locator('#tarvBillingId')).toHaveValue(/\d+/);
+    await expect(page.getByRole('link', { name: '+ Add new address' })).toBeVisible();
+    await expect(page.locator('.payment-block')).toContainText('Sub total: $ 120');
+    const submit = page.getByRole('button', { name: 'Submit order' });
+    await submit.click();
+    await expect(page.locator('.payment-block__message')).toHaveText('Card payment needs the Tovrel phone app. Please place your order from the app.');
+    await expect(page.locator('#loaderDivForced')).not.toHaveClass(/show/);
+    await expect(page.locator('.BlockSubmit')).not.toHaveClass(/active/);
+    await expect(submit).toBeEnabled();
+  });
+});
