@@ -72,6 +72,8 @@ test.describe('home', () => {
     const blocks = await page.locator('home-block').count();
     await page.goto('/#!/aboutus');
     await expect(page.locator('screen-about-us')).toBeAttached();
+    // The about page's own pictures are not part of the move back.
+    await page.waitForLoadState('networkidle');
     const before = await page.evaluate(() => performance.getEntriesByType('resource').length);
 
     await page.locator('header .navbar-brand').click();
