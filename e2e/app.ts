@@ -26,3 +26,17 @@ export async function openNewsletter(page: Page, address: string): Promise<void>
   await page.locator('#newsletterEmail').first().fill(address);
   await tapUntil(page, '.btn-news-letter', () => expect(page.locator('.modal-newsletter')).toHaveClass(/open-newsletter/, { timeout: 500 }));
 }
+
+/** Fills the registration form with a new account (password "Secret12") and sends it. */
+export async function register(page: Page, firstName: string, lastName: string, email: string): Promise<void> {
+  await page.goto('/#!/register');
+  const form = page.locator('#registrationForm');
+  await form.getByLabel('First name*').fill(firstName);
+  await form.getByLabel('Last name*').fill(lastName);
+  await form.getByRole('combobox').selectOption({ label: 'Jordan' });
+  await form.getByLabel('Email address*').fill(email);
+  await form.getByLabel('Password*', { exact: true }).fill('Secret12');
+  await form.getByLabel('Confirm password*').fill('Secret12');
+  await form.getByRole('checkbox').check();
+  await form.getByRole('button', { name: 'Register' }).click();
+}

@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { register } from './app';
 import { PhoneShell } from './phone-shell';
 
 // The phone's over-app browser is a native view outside the app page's content policy; its
@@ -11,16 +12,7 @@ async function registerWithCart(page: Page): Promise<string> {
   await expect(page.locator('.product-topbar__cart .badge')).toHaveText('1');
 
   const email = `payer-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tovrel.test`;
-  await page.goto('/#!/register');
-  const form = page.locator('#registrationForm');
-  await form.getByLabel('First name*').fill('Rami');
-  await form.getByLabel('Last name*').fill('Haddad');
-  await form.getByRole('combobox').selectOption({ label: 'Jordan' });
-  await form.getByLabel('Email address*').fill(email);
-  await form.getByLabel('Password*', { exact: true }).fill('Secret12');
-  await form.getByLabel('Confirm password*').fill('Secret12');
-  await form.getByRole('checkbox').check();
-  await form.getByRole('button', { name: 'Register' }).click();
+  await register(page, 'Rami', 'Haddad', email);
   await expect(page).toHaveURL(/#!\/home$/);
   return email;
 }

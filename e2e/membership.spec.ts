@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
+import { register } from './app';
 
 const DEMO = { email: 'demo@tovrel.test', password: 'Demo1234' };
 const FACEBOOK_SDK = 'https://connect.facebook.net/en_US/sdk.js';
@@ -56,16 +57,7 @@ test.describe('membership', () => {
 
   test('registering a new account signs in and goes home', async ({ page }) => {
     const email = `reader-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tovrel.test`;
-    await page.goto('/#!/register');
-    const form = page.locator('#registrationForm');
-    await form.getByLabel('First name*').fill('Lina');
-    await form.getByLabel('Last name*').fill('Saab');
-    await form.getByRole('combobox').selectOption({ label: 'Jordan' });
-    await form.getByLabel('Email address*').fill(email);
-    await form.getByLabel('Password*', { exact: true }).fill('Secret12');
-    await form.getByLabel('Confirm password*').fill('Secret12');
-    await form.getByRole('checkbox').check();
-    await form.getByRole('button', { name: 'Register' }).click();
+    await register(page, 'Lina', 'Saab', email);
     await expect(page).toHaveURL(/#!\/home$/);
     expect(JSON.parse((await stored(page, 'token')) ?? '{}').token_type).toBe('bearer');
   });
