@@ -45,4 +45,16 @@ describe('startApp', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(createPhonePlatform).toHaveBeenCalledTimes(1);
   });
+
+  it('on a phone whose shell does not answer, still starts the module, without the phone services', async () => {
+    const doc = loadingDocument();
+    const startModule = vi.fn<(platform: AppPlatform) => void>();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    startApp({ startModule, initPushNotification: vi.fn() }, doc, { inPhoneShell: () => true, createPhonePlatform: () => Promise.reject(new Error('no plugins')) });
+    doc.dispatchEvent(new Event('deviceready'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(startModule).toHaveBeenCalledTimes(1);
+    expect(startModule.mock.calls[0][0]).toBeInstanceOf(BrowserPlatform);
+    expect(error).toHaveBeenCalled();
+  });
 });
