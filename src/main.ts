@@ -5,9 +5,12 @@ import { startApp } from './core/start/app-start';
 import { initPushNotification } from './core/push/init-push-notification';
 import './core/start/document-globals';
 import { APP_STATE_TABLE } from './screens/app.states';
-import { registerTheme } from './theme/register-theme';
+import { holdPageFunctionsUntil } from './core/page/page-functions';
 
-registerTheme();
+// The theme loads beside the app's start; page functions called before it arrives wait for it.
+const theme = import('./theme/register-theme').then(({ registerTheme }) => registerTheme());
+theme.catch((error: unknown) => console.error('The theme did not load:', error));
+holdPageFunctionsUntil(theme);
 startApp({
   startModule: (platform) => {
     bootstrapApplication(AppRoot, appConfig(APP_STATE_TABLE, platform)).catch((error: unknown) => console.error(error));

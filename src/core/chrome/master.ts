@@ -6,7 +6,6 @@ import { PageHelper } from '../page/page-helper';
 import { RootScope } from '../scope/root-scope';
 import { AuthService } from '../session/auth.service';
 import { ChromeParts } from './chrome-parts';
-import { NEWSLETTER_PATH, wireNewsletterForm } from './newsletter-form';
 import { timersOf } from './timers';
 
 export const LAST_LOGIN_DELAY = 1000;
@@ -24,7 +23,12 @@ export class Master_Ctrl {
     const auth = inject(AuthService);
     const root = inject(RootScope);
     const chromeParts = inject(ChromeParts);
-    const later = timersOf(inject(DestroyRef));
+    const destroyRef = inject(DestroyRef);
+    const later = timersOf(destroyRef);
+    // The footer form and its checks load beside the first screen, outside the first bundle.
+    const newsletterForm = import('./newsletter-form');
+    let destroyed = false;
+    destroyRef.onDestroy(() => (destroyed = true));
 
     inject(PageHelper).FormFieldsValidatePreSubmit();
     later(() => {
@@ -38,7 +42,9 @@ export class Master_Ctrl {
       callPageFunction('openPopupNewsletter');
       callPageFunction('_forPreviewOnly');
       callPageFunction('submenuHover');
-      wireNewsletterForm(root.baseurl() + NEWSLETTER_PATH, later);
+      void newsletterForm.then(({ NEWSLETTER_PATH, wireNewsletterForm }) => {
+        if (!destroyed) wireNewsletterForm(root.baseurl() + NEWSLETTER_PATH, later);
+      });
     }, MASTER_THEME_DELAY);
   }
 }

@@ -3,8 +3,6 @@ import { StateService } from '@uirouter/core';
 import { SETTINGS } from '../config/settings';
 import { getUrlVars, launchStateName } from './url-vars';
 
-export const LAUNCH_DELAY = 2000;
-
 /** Launch links of the app's own scheme become transitions, resolved through the state table only. */
 @Injectable({ providedIn: 'root' })
 export class LaunchLinks {
@@ -21,17 +19,4 @@ export class LaunchLinks {
     for (const key of names) params[key] = values[key];
     this.states.go(name, params).catch(() => console.log(`launch link: no state '${name}'`));
   }
-}
-
-/**
- * The phone's launch-link service calls handleOpenURL; the app takes it 2000 ms later, once started.
- * Anything but a text is not a launch address and is ignored.
- */
-export function installHandleOpenURL(links: () => LaunchLinks | null): (url: unknown) => void {
-  const handleOpenURL = (url: unknown) => {
-    if (typeof url !== 'string') return;
-    setTimeout(() => links()?.reportAppLaunched(url), LAUNCH_DELAY);
-  };
-  (window as Window & { handleOpenURL?: (url: unknown) => void }).handleOpenURL = handleOpenURL;
-  return handleOpenURL;
 }

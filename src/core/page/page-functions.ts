@@ -5,8 +5,8 @@ export interface CarouselHandle {
 }
 
 /**
- * The page functions that the theme provides and the core calls by name. The theme registers
- * them at start; until then (or in a test without the theme) a call finds nothing and does nothing.
+ * The page functions that the theme provides and the core calls by name. While the theme loads,
+ * calls wait for it; without a theme (as in a test) a call finds nothing and does nothing.
  */
 export interface PageFunctions {
   InitHtmlInclude(): void;
@@ -38,6 +38,7 @@ export interface PageFunctions {
 export type PageFunctionName = keyof PageFunctions;
 
 const registry: Partial<PageFunctions> = {};
+let held: Array<() => void> | null = null;
 
 export function registerPageFunctions(functions: Partial<PageFunctions>): void {
   Object.assign(registry, functions);
@@ -47,8 +48,26 @@ export function hasPageFunction(name: PageFunctionName): boolean {
   return typeof registry[name] === 'function';
 }
 
+/**
+ * Holds every call made until the theme's loading settles, then makes them in the order they came.
+ * A held call gives no result.
+ */
+export function holdPageFunctionsUntil(loaded: Promise<unknown>): void {
+  const calls: Array<() => void> = [];
+  held = calls;
+  const release = (): void => {
+    if (held === calls) held = null;
+    for (const call of calls) call();
+  };
+  loaded.then(release, release);
+}
+
 /** Calls the page function when it exists, and gives its result (undefined when it does not). */
 export function callPageFunction<K extends PageFunctionName>(name: K, ...args: Parameters<PageFunctions[K]>): ReturnType<PageFunctions[K]> | undefined {
+  if (held) {
+    held.push(() => callPageFunction(name, ...args));
+    return undefined;
+  }
   const fn = registry[name] as ((...a: Parameters<PageFunctions[K]>) => ReturnType<PageFunctions[K]>) | undefined;
   return fn?.(...args);
 }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { validationFor } from '../validation/form-validation';
+import { validationFor } from '../validation/form-bindings';
 
 /** The alert bar's text is emptied this long after it is hidden, once its closing has shown. */
 export const ALERT_EMPTY_DELAY = 100;

@@ -1,6 +1,5 @@
 import { AppPlatform } from './app-platform';
 import { ConfirmOptions, DeviceInfo, FacebookLogin, OverAppBrowser, Position, ShareOptions, ShareResult } from './platform-types';
-import { facebookWebLogin } from './facebook-web-sdk';
 import { isWebAddress } from './web-address';
 
 const none = (): (() => void) => () => undefined;
@@ -71,7 +70,9 @@ export class BrowserPlatform extends AppPlatform {
       ),
     );
   }
-  facebookLogin(permissions: readonly string[]): Promise<FacebookLogin | null> {
+  async facebookLogin(permissions: readonly string[]): Promise<FacebookLogin | null> {
+    // Only the log-in screen needs the web SDK's loader.
+    const { facebookWebLogin } = await import('./facebook-web-sdk');
     return facebookWebLogin(permissions);
   }
   onLaunchLink(): () => void {

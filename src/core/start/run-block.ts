@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { UIRouter } from '@uirouter/core';
 import { AppPlatform, isIOSPlatform } from '../platform/app-platform';
 import { RootScope } from '../scope/root-scope';
@@ -12,9 +12,8 @@ import { enableTransitionTrace } from '../states/transition-trace';
 import { FailureListeners } from '../states/failure-listeners';
 import { TransitionHooks } from '../states/transition-hooks';
 import { AuthService } from '../session/auth.service';
-import { LaunchLinks, installHandleOpenURL } from '../launch/launch-links';
+import { installHandleOpenURL } from '../launch/open-url-handler';
 import { GlobalDataLoader } from './global-data';
-import { PULL_SHIFT, installPullToRefresh } from './pull-to-refresh';
 import { PageRefresh } from './page-refresh';
 
 export const BLANK_LINKS_DELAY = 1000;
@@ -34,7 +33,7 @@ export class RunBlock {
   private readonly auth = inject(AuthService);
   private readonly hooks = inject(TransitionHooks);
   private readonly failures = inject(FailureListeners);
-  private readonly launchLinks = inject(LaunchLinks);
+  private readonly injector = inject(EnvironmentInjector);
 
   run(): void {
     this.root.initLaunch.set(true);
@@ -51,9 +50,17 @@ export class RunBlock {
     if (this.auth.isAuthenticated() && token !== null) this.session.create(token, 'admin');
     this.hooks.install(this.router);
     this.failures.install();
-    this.platform.onLaunchLink(installHandleOpenURL(() => this.launchLinks));
+    this.platform.onLaunchLink(installHandleOpenURL((url) => this.openLaunchLink(url)));
     // The second run block: transition tracing, with parameter values redacted.
     enableTransitionTrace(this.router);
+  }
+
+  /** The resolving of launch links loads with the first one, outside the first bundle. */
+  private openLaunchLink(url: string): void {
+    import('../launch/launch-links').then(
+      ({ LaunchLinks }) => this.injector.get(LaunchLinks).reportAppLaunched(url),
+      (error: unknown) => console.error('The launch link could not be opened:', error),
+    );
   }
 
   private afterStart(): void {
@@ -70,11 +77,16 @@ export class RunBlock {
   }
 
   private installPullToRefresh(): void {
-    installPullToRefresh(document.body, {
-      maxShift: PULL_SHIFT,
-      readyShift: PULL_SHIFT,
-      pendingShift: PULL_SHIFT,
-      refresh: (done) => this.pageRefresh.refresh(done),
-    });
+    // The gesture's code loads once the global data is in, outside the first bundle.
+    import('./pull-to-refresh').then(
+      ({ PULL_SHIFT, installPullToRefresh }) =>
+        installPullToRefresh(document.body, {
+          maxShift: PULL_SHIFT,
+          readyShift: PULL_SHIFT,
+          pendingShift: PULL_SHIFT,
+          refresh: (done) => this.pageRefresh.refresh(done),
+        }),
+      (error: unknown) => console.error('Pull-to-refresh did not load:', error),
+    );
   }
 }

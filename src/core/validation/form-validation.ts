@@ -1,4 +1,5 @@
 import { ErrorClass, errorMarks } from './error-marks';
+import { FormValidation, recordValidation, validationFor } from './form-bindings';
 import { Field, FieldRules, RuleName, firstBrokenRule, rulesFromAttributes } from './rules';
 
 export interface ValidationSettings {
@@ -14,16 +15,8 @@ export interface ValidationSettings {
   readonly submitHandler?: (form: HTMLFormElement, event: SubmitEvent) => void;
 }
 
-/** A form bound to the validation layer. */
-export interface FormValidation {
-  readonly form: HTMLFormElement;
-  /** Checks every field, shows each result, and tells whether all passed. */
-  valid(): boolean;
-  /** Checks one field (the element or its name) and shows its result. */
-  element(field: Element | string): boolean;
-}
-
-const bindings = new WeakMap<HTMLFormElement, FormValidation>();
+export type { FormValidation } from './form-bindings';
+export { validationFor } from './form-bindings';
 
 const NOT_VALIDATED_TYPES = new Set(['submit', 'button', 'reset', 'image']);
 
@@ -43,11 +36,6 @@ function isHidden(field: Field): boolean {
   return false;
 }
 
-/** The form's validation, when one is bound. */
-export function validationFor(form: HTMLFormElement | null | undefined): FormValidation | undefined {
-  return form ? bindings.get(form) : undefined;
-}
-
 /**
  * Binds the form with this id; a form already bound keeps its first binding.
  * Null when the page holds no such form.
@@ -59,7 +47,7 @@ export function validateForm(formId: string, settings: ValidationSettings = {}, 
 
 /** Binds the form element itself; a form already bound keeps its first binding. */
 export function bindValidation(form: HTMLFormElement, settings: ValidationSettings = {}): FormValidation {
-  const existing = bindings.get(form);
+  const existing = validationFor(form);
   if (existing) return existing;
 
   const marks = errorMarks(settings.errorClass ?? 'form-invalid');
@@ -101,6 +89,6 @@ export function bindValidation(form: HTMLFormElement, settings: ValidationSettin
     event.preventDefault();
     if (validation.valid()) settings.submitHandler?.(form, event);
   });
-  bindings.set(form, validation);
+  recordValidation(validation);
   return validation;
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BasketData } from '../../core/basket/basket-data';
 import { Basket } from '../../core/basket/basket';
-import { PageHelper } from '../../core/page/page-helper';
+import { ALERT_EMPTY_DELAY, PageHelper } from '../../core/page/page-helper';
 import { MyCartController } from './my-cart';
 import { LINE, RECIPIENT, SERVER, answerCart, render, settle, setUpShopTest } from './shop-testing';
 
@@ -15,6 +15,8 @@ describe('MyCartController', () => {
   afterEach(() => {
     document.body.innerHTML = '';
   });
+  // The alert bar empties itself a moment after a reset; that must happen before the page is torn down.
+  afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, ALERT_EMPTY_DELAY)));
 
   it('loads the cart on entry and shows nothing before it arrives, then only "No items in basket." for an empty one', async () => {
     const { backend } = setUpShopTest();

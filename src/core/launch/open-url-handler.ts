@@ -1,0 +1,14 @@
+export const LAUNCH_DELAY = 2000;
+
+/**
+ * The phone's launch-link service calls handleOpenURL; the app takes it 2000 ms later, once started.
+ * Anything but a text is not a launch address and is ignored.
+ */
+export function installHandleOpenURL(report: (url: string) => void): (url: unknown) => void {
+  const handleOpenURL = (url: unknown) => {
+    if (typeof url !== 'string') return;
+    setTimeout(() => report(url), LAUNCH_DELAY);
+  };
+  (window as Window & { handleOpenURL?: (url: unknown) => void }).handleOpenURL = handleOpenURL;
+  return handleOpenURL;
+}
