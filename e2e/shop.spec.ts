@@ -69,6 +69,9 @@ test.describe('shop', () => {
     await page.reload();
 
     await expect(page.locator('#tarvBillingId')).toHaveValue(/\d+/);
+    const select = await page.locator('#tarvBillingId').boundingBox();
+    const label = await page.getByText('Billing address', { exact: true }).boundingBox();
+    expect(label && select && label.y + label.height <= select.y).toBe(true);
     await expect(page.getByRole('link', { name: '+ Add new address' })).toBeVisible();
     await expect(page.locator('.payment-block')).toContainText('Sub total: $ 120');
     const submit = page.getByRole('button', { name: 'Submit order' });
@@ -77,5 +80,22 @@ test.describe('shop', () => {
     await expect(page.locator('#loaderDivForced')).not.toHaveClass(/show/);
     await expect(page.locator('.BlockSubmit')).not.toHaveClass(/active/);
     await expect(submit).toBeEnabled();
+  });
+
+  test('the demo member\'s order opens from the orders list on a receipt that keeps each fact on its own line', async ({ page }) => {
+    await page.goto('/#!/products/details/501');
+    await signIn(page);
+    await page.goto('/#!/orders');
+    await page.reload();
+    const order = page.locator('.order').first();
+    await expect(order.locator('dd').nth(1)).toHaveText('N/A');
+    await order.getByRole('link', { name: 'View receipt' }).click();
+    await expect(page).toHaveURL(/#!\/receipt\/\d+$/);
+
+    const session = page.locator('.receipt-product', { hasText: 'One-to-one session' });
+    await expect.poll(() => session.locator('.receipt-product__text').innerText()).toContain('1 sessions\n60 minutes');
+    const report = page.locator('.receipt-product', { hasText: 'Gulf Banking Outlook' });
+    await expect(report.getByRole('link')).toHaveText(['Requirements']);
+    await expect(page.locator('.receipt__subtotal')).toHaveText('$ 225');
   });
 });

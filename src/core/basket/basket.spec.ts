@@ -54,6 +54,21 @@ describe('Basket', () => {
     expect(heard).not.toHaveBeenCalled();
   });
 
+  it.each<[string | object[] | null]>([[null], ['no cart'], [[{ id: 1 }]]])('keeps the held cart and broadcasts nothing when the server answers %j', (answer) => {
+    basket.addToBasket({ tarvProductId: 7, quantity: 1 });
+    http.expectOne(ADD).flush({ basketId: 4, productsQuantity: 2 });
+    const heard = vi.fn();
+    bus.on(Basket_EVENTS.itemAdded, heard);
+    basket.getBasket();
+    http.expectOne((r) => r.url.includes('GetMyBagData')).flush(answer);
+    basket.addToBasket({ tarvProductId: 8, quantity: 1 });
+    http.expectOne(ADD).flush(answer);
+    expect(basket.returnBasket()).toEqual({ basketId: 4, productsQuantity: 2 });
+    expect(basket.basketCount()).toBe(2);
+    expect(store.get('basketId')).toBe(4);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
   it('loads the cart without a cache and forgets it at sign-out', () => {
     basket.getBasket();
     const request = http.expectOne((r) => r.url.startsWith('https://server.test/api/MyCart/GetMyBagData?v=0.'));

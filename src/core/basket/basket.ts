@@ -13,6 +13,11 @@ export type CartReplacedEvent =
   | typeof Basket_EVENTS.addressGiftWrapped
   | typeof Basket_EVENTS.removeGiftBasket;
 
+/** Only a record can be the cart; any other answer would break every screen that reads it. */
+function isCartRecord(answer: unknown): answer is BasketData {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+}
+
 /** The last cart record the server returned, held once for the app. */
 @Injectable({ providedIn: 'root' })
 export class Basket {
@@ -30,6 +35,7 @@ export class Basket {
   getBasket(): void {
     this.http.get<BasketData>(serverUrl(`api/MyCart/GetMyBagData?v=${Math.random()}`)).subscribe({
       next: (answer) => {
+        if (!isCartRecord(answer)) return;
         this.basket = answer;
         if ((answer.User === 'null' || answer.UserId === 0) && this.session.ItemExists('firstName')) this.session.destroy();
         this.broadcastAdded();
@@ -50,7 +56,7 @@ export class Basket {
   addToBasket(item: ProductItem): void {
     this.http.post<BasketData>(serverUrl('api/MyCart/AddToBasket'), item, { observe: 'response' }).subscribe({
       next: (response) => {
-        if (response.status !== 200 || response.body === null) return;
+        if (response.status !== 200 || !isCartRecord(response.body)) return;
         this.basket = response.body;
         this.broadcastAdded();
         this.store.set('basketId', response.body.basketId === 0 ? null : response.body.basketId);

@@ -88,12 +88,15 @@ describe('CapacitorOverAppBrowser', () => {
     expect(doubles.listenerCount('inAppBrowser', 'browserPageLoaded')).toBe(0);
   });
 
-  it('reports nothing when the browser could not open, and fails its scripts', async () => {
+  it('tells its exit listeners once when the browser could not open, and fails its scripts', async () => {
     const doubles = new PluginDoubles().answer('inAppBrowser.openWebView', new Error('Invalid URL format'));
     const browser = new CapacitorOverAppBrowser(doubles.plugins.inAppBrowser, 'bad', { x: 0, y: 0, width: 1, height: 1 });
     const exits: string[] = [];
     browser.onExit(() => exits.push('exit'));
     await expect(browser.executeScript('1')).rejects.toThrow('Invalid URL format');
-    expect(exits).toEqual([]);
+    browser.close();
+    await settled();
+    expect(exits).toEqual(['exit']);
+    expect(doubles.listenerCount('inAppBrowser', 'closeEvent')).toBe(0);
   });
 });

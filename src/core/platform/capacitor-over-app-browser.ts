@@ -68,8 +68,8 @@ export class CapacitorOverAppBrowser implements OverAppBrowser {
         height: Math.round(rect.height),
       }),
     );
-    // A browser that could not open shows nothing and reports nothing.
-    this.opened.catch((failure: unknown) => this.release(failure));
+    // A browser that could not open is gone: its owner hears the exit, so no screen waits on it.
+    this.opened.catch((failure: unknown) => this.exited(failure));
   }
 
   insertCSS(code: string): Promise<void> {
@@ -114,10 +114,10 @@ export class CapacitorOverAppBrowser implements OverAppBrowser {
     answer.resolve(Array.isArray(result) ? result : [null]);
   }
 
-  /** The browser is gone, closed by the user or by the app: the exit listeners hear it once. */
-  private exited(): void {
+  /** The browser is gone, closed by the user or the app, or never opened: the exit listeners hear it once. */
+  private exited(failure?: unknown): void {
     if (this.closed) return;
-    this.release();
+    this.release(failure);
     [...this.exitListeners].forEach((listener) => listener());
   }
 
