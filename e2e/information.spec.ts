@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { PhoneShell } from './phone-shell';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -36,6 +37,19 @@ test.describe('information pages', () => {
     await expect(page.locator('screen-locate-us section')).toBeAttached();
     await expect(page.locator('screen-locate-us a')).toHaveCount(0);
   });
+
+  for (const [platform, address] of [
+    ['android', 'geo:33.8938,35.5018?z=12'],
+    ['ios', 'maps://?q=33.8938,35.5018'],
+  ] as const) {
+    test(`locate us on an ${platform} phone links the map picture to the phone's map app`, async ({ page }) => {
+      await PhoneShell.emulate(page, { platform });
+      await page.goto('/#!/locatues');
+      const link = page.locator('screen-locate-us a');
+      await expect(link).toHaveAttribute('href', address);
+      await expect(link.locator('.map')).toBeVisible();
+    });
+  }
 
   test('a contact message that fails keeps what was typed and shows the error', async ({ page }) => {
     await page.goto('/#!/contactus');
