@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { StateService } from '@uirouter/angular';
 import { Basket } from '../../core/basket/basket';
 import { Basket_EVENTS } from '../../core/config/constants';
 import { EventBus } from '../../core/events/event-bus';
 import { postForm } from '../../core/http/post-form';
+import { recordsOf } from '../../core/models/answer-shape';
 import { RootScope } from '../../core/scope/root-scope';
 import { ValidationSettings } from '../../core/validation/form-validation';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
@@ -42,6 +43,7 @@ export class MessageUs_Ctrl {
   private readonly timers = new ScreenTimers(inject(DestroyRef));
   readonly model = signal<MessageModel>({});
   readonly data = loadRecord<InquiryTypeList>('api/contactus/GetInquiryTypes', () => this.timers.pageFunctions(['initSwipers']));
+  protected readonly inquiryTypes = computed(() => recordsOf(this.data()?.InquiryTypes));
   protected readonly validation: ValidationSettings = {
     errorClass: 'form-invalid',
     rules: {
