@@ -55,24 +55,29 @@ export class MessageUs_Ctrl {
     },
   };
 
+  private shown = true;
+
   constructor() {
     this.root.SetStateNavOptn('MESSAGE US', 'messageus', '', 1);
     const removal = inject(EventBus).on(Basket_EVENTS.itemAdded, () => this.prefill());
-    inject(DestroyRef).onDestroy(removal);
+    inject(DestroyRef).onDestroy(() => {
+      removal();
+      this.shown = false;
+    });
   }
 
   protected set(field: ModelField, value: string): void {
     this.model.update((model) => ({ ...model, [field]: value }));
   }
 
-  /** A failed post changes nothing on the screen. */
+  /** A failed post changes nothing on the screen; an answer that comes after the user has left moves nothing. */
   protected async send(form: HTMLFormElement): Promise<void> {
     try {
       await postForm(this.root.baseurl() + INQUIRY_PATH, formFields(form, INQUIRY_FIELDS));
     } catch {
       return;
     }
-    await this.states.go('app.thankyou').catch(() => undefined);
+    if (this.shown) await this.states.go('app.thankyou').catch(() => undefined);
   }
 
   /** The signed-in user's names and address from the cart, when the cart holds a user. */
