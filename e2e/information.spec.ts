@@ -32,6 +32,15 @@ test.describe('information pages', () => {
     await expect(offices.nth(1).locator('.office__address')).not.toHaveAttribute('href', /./);
   });
 
+  test('the contact e-mail field sits right to left until an address is typed, which reads left to right', async ({ page }) => {
+    await page.goto('/#!/contactus');
+    const email = page.locator('#contactForm').getByLabel('البريد الإلكتروني', { exact: true });
+    const direction = () => email.evaluate((field) => getComputedStyle(field).direction);
+    expect(await direction()).toBe('rtl');
+    await email.fill('rana@tovrel.test');
+    expect(await direction()).toBe('ltr');
+  });
+
   test('locate us shows nothing in a plain browser', async ({ page }) => {
     await page.goto('/#!/locatues');
     await expect(page.locator('screen-locate-us section')).toBeAttached();
