@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { PhoneShell } from './phone-shell';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -31,11 +32,33 @@ test.describe('information pages', () => {
     await expect(offices.nth(1).locator('.office__address')).not.toHaveAttribute('href', /./);
   });
 
+  test('the contact e-mail field sits right to left until an address is typed, which reads left to right', async ({ page }) => {
+    await page.goto('/#!/contactus');
+    const email = page.locator('#contactForm').getByLabel('البريد الإلكتروني', { exact: true });
+    const direction = () => email.evaluate((field) => getComputedStyle(field).direction);
+    expect(await direction()).toBe('rtl');
+    await email.fill('rana@tovrel.test');
+    expect(await direction()).toBe('ltr');
+  });
+
   test('locate us shows nothing in a plain browser', async ({ page }) => {
     await page.goto('/#!/locatues');
     await expect(page.locator('screen-locate-us section')).toBeAttached();
     await expect(page.locator('screen-locate-us a')).toHaveCount(0);
   });
+
+  for (const [platform, address] of [
+    ['android', 'geo:33.8938,35.5018?z=12'],
+    ['ios', 'maps://?q=33.8938,35.5018'],
+  ] as const) {
+    test(`locate us on an ${platform} phone links the map picture to the phone's map app`, async ({ page }) => {
+      await PhoneShell.emulate(page, { platform });
+      await page.goto('/#!/locatues');
+      const link = page.locator('screen-locate-us a');
+      await expect(link).toHaveAttribute('href', address);
+      await expect(link.locator('.map')).toBeVisible();
+    });
+  }
 
   test('a contact message that fails keeps what was typed and shows the error', async ({ page }) => {
     await page.goto('/#!/contactus');

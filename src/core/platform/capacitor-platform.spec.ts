@@ -15,7 +15,7 @@ describe('CapacitorPlatform', () => {
   it('reads the device information once, before it is asked for it', async () => {
     const { platform } = await phone();
     expect(platform.device()).toEqual({
-      platform: 'ios',
+      platform: 'iOS',
       model: 'iPhone15,2',
       version: '17.4',
       manufacturer: 'Apple',
@@ -24,6 +24,16 @@ describe('CapacitorPlatform', () => {
       bridgeVersion: expect.stringMatching(/^7\./),
     });
     expect(platform.isPhone).toBe(true);
+  });
+
+  it.each([
+    ['android', 'Android'],
+    ['ios', 'iOS'],
+    ['web', 'web'],
+  ])('reports the plugin platform %s as %s, the spelling the screens and the push service read', async (plugin, reported) => {
+    const doubles = new PluginDoubles().answer('device.getInfo', { ...DEVICE, platform: plugin }).answer('device.getId', { identifier: 'uuid-1' });
+    const platform = await CapacitorPlatform.load(doubles.plugins);
+    expect(platform.device().platform).toBe(reported);
   });
 
   it.each<[string, (platform: CapacitorPlatform) => unknown, string[]]>([

@@ -17,9 +17,12 @@ interface TokenWaiter {
   readonly reject: (failure: unknown) => void;
 }
 
+/** The plugin names the platforms in lower case; the app reads them as the phone reports them. */
+const PLATFORM_NAMES: Readonly<Record<string, string>> = { android: 'Android', ios: 'iOS' };
+
 function toDeviceInfo(info: PluginDeviceInfo, id: DeviceId): DeviceInfo {
   return {
-    platform: info.platform,
+    platform: PLATFORM_NAMES[info.platform] ?? info.platform,
     model: info.model,
     version: info.osVersion,
     manufacturer: info.manufacturer,

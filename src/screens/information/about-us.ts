@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { recordsOf } from '../../core/models/answer-shape';
 import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
 import { RootScope } from '../../core/scope/root-scope';
 import { LocalisedPipe } from '../content/localised.pipe';
@@ -14,6 +15,7 @@ import { loadRecord } from './load-record';
 })
 export class AboutUs_Ctrl {
   readonly data = loadRecord<EntryPageData>('api/Data/GetAboutUsData');
+  protected readonly cards = computed(() => recordsOf(this.data()?.entries));
 
   constructor() {
     inject(RootScope).SetStateNavOptn('ABOUT US', 'aboutus', '', 1);

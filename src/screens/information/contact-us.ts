@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { timersOf } from '../../core/chrome/timers';
 import { SETTINGS } from '../../core/config/settings';
 import { postForm } from '../../core/http/post-form';
+import { recordsOf } from '../../core/models/answer-shape';
 import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
 import { RootScope } from '../../core/scope/root-scope';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
@@ -31,6 +32,8 @@ export class ContactUs_Ctrl {
   private readonly root = inject(RootScope);
   private readonly later = timersOf(inject(DestroyRef));
   readonly data = loadRecord<ContactUsData>('api/Data/GetContactUsData');
+  protected readonly offices = computed(() => recordsOf(this.data()?.entries));
+  protected readonly titles = computed(() => recordsOf(this.data()?.contactTitles));
   protected readonly sendState = signal<SendState>('');
   protected readonly tel = telAddress;
   protected readonly directions = (latitude?: number | null, longitude?: number | null) => directionsAddress(SETTINGS.mapDirectionsUrl, latitude, longitude);

@@ -49,6 +49,18 @@ describe('MessageUs_Ctrl', () => {
     expect(wentTo).toEqual(['app.thankyou']);
   });
 
+  it('stays where the user went when the inquiry is answered after the screen was left', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    recordFormPosts(() => new Promise<Response>((resolve) => (answer = resolve)));
+    await open();
+    fill(page, TYPED);
+    submit(page, 'MessageUsForm');
+    fixture.destroy();
+    answer(new Response('{"status":"success"}'));
+    await nextTurn();
+    expect(wentTo).toEqual([]);
+  });
+
   it('marks the empty rows, sends nothing, and after a failed post stays with the fields as typed', async () => {
     const posts = recordFormPosts(() => new Response('{"message":"down"}', { status: 502 }));
     await open();

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { StateService } from '@uirouter/angular';
 import { Basket } from '../../core/basket/basket';
 import { Basket_EVENTS } from '../../core/config/constants';
 import { EventBus } from '../../core/events/event-bus';
 import { postForm } from '../../core/http/post-form';
+import { recordsOf } from '../../core/models/answer-shape';
 import { RootScope } from '../../core/scope/root-scope';
 import { ValidationSettings } from '../../core/validation/form-validation';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
@@ -42,6 +43,7 @@ export class MessageUs_Ctrl {
   private readonly timers = new ScreenTimers(inject(DestroyRef));
   readonly model = signal<MessageModel>({});
   readonly data = loadRecord<InquiryTypeList>('api/contactus/GetInquiryTypes', () => this.timers.pageFunctions(['initSwipers']));
+  protected readonly inquiryTypes = computed(() => recordsOf(this.data()?.InquiryTypes));
   protected readonly validation: ValidationSettings = {
     errorClass: 'form-invalid',
     rules: {
@@ -53,24 +55,29 @@ export class MessageUs_Ctrl {
     },
   };
 
+  private shown = true;
+
   constructor() {
     this.root.SetStateNavOptn('MESSAGE US', 'messageus', '', 1);
     const removal = inject(EventBus).on(Basket_EVENTS.itemAdded, () => this.prefill());
-    inject(DestroyRef).onDestroy(removal);
+    inject(DestroyRef).onDestroy(() => {
+      removal();
+      this.shown = false;
+    });
   }
 
   protected set(field: ModelField, value: string): void {
     this.model.update((model) => ({ ...model, [field]: value }));
   }
 
-  /** A failed post changes nothing on the screen. */
+  /** A failed post changes nothing on the screen; an answer that comes after the user has left moves nothing. */
   protected async send(form: HTMLFormElement): Promise<void> {
     try {
       await postForm(this.root.baseurl() + INQUIRY_PATH, formFields(form, INQUIRY_FIELDS));
     } catch {
       return;
     }
-    await this.states.go('app.thankyou').catch(() => undefined);
+    if (this.shown) await this.states.go('app.thankyou').catch(() => undefined);
   }
 
   /** The signed-in user's names and address from the cart, when the cart holds a user. */
