@@ -135,6 +135,24 @@ test.describe('membership', () => {
     await expect(page.locator('.popup-layer')).toHaveCount(0);
   });
 
+  test('"Set as Default" shows the default the server holds, also after a refused change', async ({ page }) => {
+    await page.goto('/#!/login');
+    await logIn(page, DEMO.email, DEMO.password);
+    await expect(page).toHaveURL(/#!\/home$/);
+    await page.goto('/#!/addressbook');
+    const home = page.locator('.address-card').filter({ has: page.locator('.address-card__title', { hasText: /^Home$/ }) });
+    const isDefault = home.getByRole('checkbox', { name: 'Set as Default' });
+    await expect(isDefault).toBeChecked();
+    for (const refused of [false, true]) {
+      if (refused) await page.route('**/api/EndUsers/SetAsDefaultAddress', (route) => route.fulfill({ status: 500, json: { message: 'Down for a moment.' } }));
+      const answer = page.waitForResponse((response) => response.url().includes('api/EndUsers/SetAsDefaultAddress'));
+      await isDefault.click();
+      await answer;
+      // The entry stays the default, so its box stays ticked.
+      await expect(isDefault).toBeChecked();
+    }
+  });
+
   test('logging out clears the session and the cart', async ({ page }) => {
     await page.goto('/#!/login');
     await logIn(page, DEMO.email, DEMO.password);
