@@ -135,6 +135,16 @@ test.describe('membership', () => {
     await expect(page.locator('.popup-layer')).toHaveCount(0);
   });
 
+  test('in Arabic the address carousel runs right to left while its English cards read left to right', async ({ page }) => {
+    await page.goto('/#!/login');
+    await logIn(page, DEMO.email, DEMO.password);
+    await expect(page).toHaveURL(/#!\/home$/);
+    await page.goto('/#!/addressbook');
+    await expect(page.locator('.swiper-container-address')).toHaveClass(/swiper-initialized/);
+    await expect(page.locator('.swiper-container-address')).toHaveCSS('direction', 'rtl');
+    await expect(page.locator('.address-card').first()).toHaveCSS('direction', 'ltr');
+  });
+
   test('"Set as Default" shows the default the server holds, also after a refused change', async ({ page }) => {
     await page.goto('/#!/login');
     await logIn(page, DEMO.email, DEMO.password);
