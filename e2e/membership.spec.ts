@@ -40,6 +40,8 @@ test.describe('membership', () => {
     await logIn(page, DEMO.email, 'not-the-password');
     await expect(page.locator('#loginForm .error-message')).toHaveText('Invalid credentials. Please try again.');
     await expect(page.locator('.bar-alert.show-alert .alert-mssg')).toHaveText('Invalid Credentials');
+    // An English message reads left to right in the Arabic layout, its full stop at its end.
+    await expect(page.locator('.bar-alert .alert-mssg')).toHaveCSS('direction', 'ltr');
     await expect(page).toHaveURL(/#!\/login$/);
     expect(await stored(page, 'token')).toBeNull();
   });
