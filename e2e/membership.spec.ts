@@ -40,6 +40,8 @@ test.describe('membership', () => {
     await logIn(page, DEMO.email, 'not-the-password');
     await expect(page.locator('#loginForm .error-message')).toHaveText('Invalid credentials. Please try again.');
     await expect(page.locator('.bar-alert.show-alert .alert-mssg')).toHaveText('Invalid Credentials');
+    // An English message reads left to right in the Arabic layout, its full stop at its end.
+    await expect(page.locator('.bar-alert .alert-mssg')).toHaveCSS('direction', 'ltr');
     await expect(page).toHaveURL(/#!\/login$/);
     expect(await stored(page, 'token')).toBeNull();
   });
@@ -133,6 +135,34 @@ test.describe('membership', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
     await expect(page.locator('.address-card', { hasText: 'Chalet' })).toHaveCount(0);
     await expect(page.locator('.popup-layer')).toHaveCount(0);
+  });
+
+  test('in Arabic the address carousel runs right to left while its English cards read left to right', async ({ page }) => {
+    await page.goto('/#!/login');
+    await logIn(page, DEMO.email, DEMO.password);
+    await expect(page).toHaveURL(/#!\/home$/);
+    await page.goto('/#!/addressbook');
+    await expect(page.locator('.swiper-container-address')).toHaveClass(/swiper-initialized/);
+    await expect(page.locator('.swiper-container-address')).toHaveCSS('direction', 'rtl');
+    await expect(page.locator('.address-card').first()).toHaveCSS('direction', 'ltr');
+  });
+
+  test('"Set as Default" shows the default the server holds, also after a refused change', async ({ page }) => {
+    await page.goto('/#!/login');
+    await logIn(page, DEMO.email, DEMO.password);
+    await expect(page).toHaveURL(/#!\/home$/);
+    await page.goto('/#!/addressbook');
+    const home = page.locator('.address-card').filter({ has: page.locator('.address-card__title', { hasText: /^Home$/ }) });
+    const isDefault = home.getByRole('checkbox', { name: 'Set as Default' });
+    await expect(isDefault).toBeChecked();
+    for (const refused of [false, true]) {
+      if (refused) await page.route('**/api/EndUsers/SetAsDefaultAddress', (route) => route.fulfill({ status: 500, json: { message: 'Down for a moment.' } }));
+      const answer = page.waitForResponse((response) => response.url().includes('api/EndUsers/SetAsDefaultAddress'));
+      await isDefault.click();
+      await answer;
+      // The entry stays the default, so its box stays ticked.
+      await expect(isDefault).toBeChecked();
+    }
   });
 
   test('logging out clears the session and the cart', async ({ page }) => {

@@ -23,8 +23,9 @@ export const FACEBOOK_FAILED = 'The Facebook log-in did not succeed. Please try 
 /** The answer of the Facebook exchange: a log-in, or the profile of a user without an account. */
 type FacebookAnswer = LoginResult | { readonly userInfo: ExternalUserInfo; readonly token?: undefined };
 
-function isUnregistered(answer: FacebookAnswer): answer is { readonly userInfo: ExternalUserInfo } {
-  return 'userInfo' in answer && answer.userInfo !== undefined && answer.userInfo !== null;
+/** Any answer may come back, a null or a text included: only a record can name an unregistered user. */
+function isUnregistered(answer: FacebookAnswer | null): answer is { readonly userInfo: ExternalUserInfo } {
+  return typeof answer === 'object' && answer !== null && 'userInfo' in answer && answer.userInfo !== undefined && answer.userInfo !== null;
 }
 
 @Component({
@@ -94,9 +95,9 @@ export class Login_Ctrl {
 
   /** The exchange of Facebook's token for the app's. */
   async Facebook(accessToken: string): Promise<void> {
-    let answer: FacebookAnswer;
+    let answer: FacebookAnswer | null;
     try {
-      answer = await this.requests.post<FacebookAnswer>('api/EndUsers/FacebookExternalLogin', { accessToken });
+      answer = await this.requests.post<FacebookAnswer | null>('api/EndUsers/FacebookExternalLogin', { accessToken });
     } catch (error) {
       void this.platform.alert(failureMessage(error) ?? FACEBOOK_FAILED);
       return;
