@@ -133,6 +133,8 @@ test.describe('listings and search', () => {
     await page.goto('/#!/articleDetails/801');
     const tag = page.locator('a.tag').first();
     await expect(tag).toBeVisible();
+    // The article's frames size themselves once loaded and move the tags; tap them after that.
+    await page.waitForLoadState('networkidle');
     const term = (await tag.innerText()).trim();
     await tag.click();
     await expect(page.locator('.search-title')).toContainText(`"${term}"`);
