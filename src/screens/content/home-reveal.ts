@@ -15,9 +15,14 @@ export class HomeReveal {
   private cancelStep: (() => void) | undefined;
   private release: (() => void) | undefined;
 
+  /**
+   * @param ownFrame work that needs a frame of its own once the top part is painted, before the blocks
+   *   (the chrome's hidden parts); it runs once, in the step after the one that shows the rest of the top.
+   */
   constructor(
     destroyRef: DestroyRef,
     private readonly pendingTasks: PendingTasks,
+    private ownFrame?: () => void,
   ) {
     destroyRef.onDestroy(() => this.stop());
   }
@@ -41,6 +46,7 @@ export class HomeReveal {
     const step = (): void => {
       this.cancelStep = afterPaint(() => {
         if (!this.rest()) this.rest.set(true);
+        else if (this.ownFrame) this.takeOwnFrame();
         else if (this.blocks() < total) this.blocks.update((shown) => Math.min(total, shown + BLOCKS_PER_FRAME));
         else {
           afterShown(0);
@@ -57,6 +63,12 @@ export class HomeReveal {
     this.stop();
     this.rest.set(true);
     this.blocks.set(Number.POSITIVE_INFINITY);
+  }
+
+  private takeOwnFrame(): void {
+    const task = this.ownFrame;
+    this.ownFrame = undefined;
+    task?.();
   }
 
   private stop(): void {

@@ -11,6 +11,8 @@ import { callPageFunction } from '../../core/page/page-functions';
 import { RefreshableScreen, ScreenContainer } from '../../core/page/screen-container';
 import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
 import { AdSlot } from '../../core/ads/ad-slot';
+import { ChromeParts } from '../../core/chrome/chrome-parts';
+import { afterPaint } from '../../core/page/after-paint';
 import { AppPlatform } from '../../core/platform/app-platform';
 import { RootScope } from '../../core/scope/root-scope';
 import { LocalStore } from '../../core/storage/local-store';
@@ -50,7 +52,9 @@ export class Home_Ctrl implements RefreshableScreen {
   private readonly destroyRef = inject(DestroyRef);
   private readonly timers = new ScreenTimers(this.destroyRef);
   private readonly chains = new LatestRequest();
-  protected readonly reveal = new HomeReveal(this.destroyRef, inject(PendingTasks));
+  /** The chrome's hidden parts wait for home's data and its top part: they get a frame of their own after it. */
+  private readonly releaseChrome = inject(ChromeParts).hold();
+  protected readonly reveal = new HomeReveal(this.destroyRef, inject(PendingTasks), this.releaseChrome);
 
   readonly data = signal<HomeData | undefined>(undefined);
   readonly homeBottom = signal<readonly HomeBlock[]>([]);
@@ -70,6 +74,7 @@ export class Home_Ctrl implements RefreshableScreen {
     this.destroyRef.onDestroy(() => {
       stopListening();
       unregister();
+      this.releaseChrome();
     });
   }
 
@@ -105,6 +110,7 @@ export class Home_Ctrl implements RefreshableScreen {
       const hideSplash = () => this.platform.hideSplash();
       if (homeBottom.length <= BLOCKS_PER_FRAME) {
         this.reveal.all();
+        afterPaint(this.releaseChrome);
         this.timers.soon(() => [...pageFunctions, hideSplash].forEach((task) => task()));
       } else {
         // A longer page comes in frame by frame; the carousels follow its last block, one per turn.
@@ -122,6 +128,7 @@ export class Home_Ctrl implements RefreshableScreen {
       // The chain stops here: the loader is allowed again and a failed start still uncovers the app.
       this.root.tempDisableLoader.set(false);
       this.platform.hideSplash();
+      this.releaseChrome();
     }
   }
 
@@ -131,7 +138,10 @@ export class Home_Ctrl implements RefreshableScreen {
    */
   private bindStored(): void {
     const stored = this.store.get<Partial<HomeBundle>>(HOME_STATE);
-    if (stored === null || typeof stored !== 'object') return;
+    if (stored === null || typeof stored !== 'object') {
+      this.releaseChrome();
+      return;
+    }
     if ('data' in stored) this.data.set(stored.data);
     if ('homeBottom' in stored) this.homeBottom.set(recordsOf(stored.homeBottom));
     if ('homeAds' in stored) this.homeAds.set(stored.homeAds);
