@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, DestroyRef, PendingTasks, computed, inject, signal } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, PendingTasks, Type, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { firstValueFrom } from 'rxjs';
@@ -20,7 +21,7 @@ import { ArticleMeta } from './article-meta';
 import { ChartTabs } from './chart-tabs';
 import { HomeAds, HomeBlock, HomeBundle, HomeData } from './content-records';
 import { displayedArticles } from './displayed-articles';
-import { HomeBlockView } from './home-block';
+import type { HomeBlockView } from './home-block';
 import { BLOCKS_PER_FRAME, HomeReveal } from './home-reveal';
 import { LatestRequest } from './latest-request';
 import { homeBottomQuery } from './listing-query';
@@ -39,7 +40,7 @@ const HOME_PAGE_FUNCTIONS = ['InitSwiperInquiry', 'InitSwiperOpinion', 'InitSwip
 
 @Component({
   selector: 'screen-home',
-  imports: [UISref, AnchorUISref, HtmlSafePipe, AdSlot, LocalisedPipe, ResizePipe, ShareAction, ArticleMeta, ChartTabs, HomeBlockView],
+  imports: [UISref, AnchorUISref, HtmlSafePipe, AdSlot, LocalisedPipe, ResizePipe, ShareAction, ArticleMeta, ChartTabs, NgComponentOutlet],
   templateUrl: '../../templates/home/index.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'content-screen' },
@@ -54,7 +55,15 @@ export class Home_Ctrl implements RefreshableScreen {
   private readonly chains = new LatestRequest();
   /** The chrome's hidden parts wait for home's data and its top part: they get a frame of their own after it. */
   private readonly releaseChrome = inject(ChromeParts).hold();
-  protected readonly reveal = new HomeReveal(this.destroyRef, inject(PendingTasks), this.releaseChrome);
+  private readonly pendingTasks = inject(PendingTasks);
+  protected readonly reveal = new HomeReveal(this.destroyRef, this.pendingTasks, this.releaseChrome);
+
+  /** The lower blocks' view loads beside the front page's request, outside the first bundle. */
+  private readonly blocksReady = import('./home-block').then(
+    ({ HomeBlockView }) => this.blockView.set(HomeBlockView),
+    (error: unknown) => console.error('The home blocks did not load:', error),
+  );
+  protected readonly blockView = signal<Type<HomeBlockView> | undefined>(undefined);
 
   readonly data = signal<HomeData | undefined>(undefined);
   readonly homeBottom = signal<readonly HomeBlock[]>([]);
@@ -106,6 +115,9 @@ export class Home_Ctrl implements RefreshableScreen {
       if (!this.chains.isLatest(chain)) return;
       this.homeBottom.set(homeBottom);
       const ads = this.request<HomeAds | null>(HOME_ADS_PATH);
+      // The carousels act on the blocks: their view is there before the frames that show them.
+      await this.blocksReady;
+      if (!this.chains.isLatest(chain)) return;
       const pageFunctions = HOME_PAGE_FUNCTIONS.map((name) => () => callPageFunction(name));
       const hideSplash = () => this.platform.hideSplash();
       if (homeBottom.length <= BLOCKS_PER_FRAME) {
@@ -146,10 +158,16 @@ export class Home_Ctrl implements RefreshableScreen {
     if ('homeBottom' in stored) this.homeBottom.set(recordsOf(stored.homeBottom));
     if ('homeAds' in stored) this.homeAds.set(stored.homeAds);
     // Each carousel lays out its part of the page: one per turn keeps every turn short.
-    this.reveal.stepwise(
-      this.homeBottom().length,
-      HOME_PAGE_FUNCTIONS.map((name) => () => callPageFunction(name)),
-    );
+    const waiting = this.pendingTasks.add();
+    void this.blocksReady.then(() => {
+      if (!this.destroyRef.destroyed) {
+        this.reveal.stepwise(
+          this.homeBottom().length,
+          HOME_PAGE_FUNCTIONS.map((name) => () => callPageFunction(name)),
+        );
+      }
+      waiting();
+    });
   }
 
   /** Leaving the screen cancels the request, which ends the chain through its failure path. */
