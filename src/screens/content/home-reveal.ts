@@ -11,6 +11,8 @@ export const BLOCKS_PER_FRAME = 2;
  */
 export class HomeReveal {
   readonly rest = signal(false);
+  /** The top part's four-article row, ad slots and infographic: after its article list, in a frame of their own. */
+  readonly sides = signal(false);
   readonly blocks = signal(0);
   private cancelStep: (() => void) | undefined;
   private release: (() => void) | undefined;
@@ -46,6 +48,7 @@ export class HomeReveal {
     const step = (): void => {
       this.cancelStep = afterPaint(() => {
         if (!this.rest()) this.rest.set(true);
+        else if (!this.sides()) this.sides.set(true);
         else if (this.ownFrame) this.takeOwnFrame();
         else if (this.blocks() < total) this.blocks.update((shown) => Math.min(total, shown + BLOCKS_PER_FRAME));
         else {
@@ -62,6 +65,7 @@ export class HomeReveal {
   all(): void {
     this.stop();
     this.rest.set(true);
+    this.sides.set(true);
     this.blocks.set(Number.POSITIVE_INFINITY);
   }
 
