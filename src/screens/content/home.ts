@@ -35,6 +35,15 @@ export const HOME_STATE = 'app.home';
 export const HOME_DATA_PATH = 'api/Data/GetHomeData';
 export const HOME_ADS_PATH = 'api/Data/GetHomeAds';
 
+/** The lower blocks' view loads with the app but outside the first bundle; it is in long before the blocks. */
+const blockViewLoading: Promise<Type<HomeBlockView> | undefined> = import('./home-block').then(
+  ({ HomeBlockView }) => HomeBlockView,
+  (error: unknown) => {
+    console.error('The home blocks did not load:', error);
+    return undefined;
+  },
+);
+
 /** The carousels of the home page, then the carousels' language classes, in this order. */
 const HOME_PAGE_FUNCTIONS = ['InitSwiperInquiry', 'InitSwiperOpinion', 'InitSwiperBlog', 'InitSwiperVideo', 'InitSwiperLeader', 'languageClasses'] as const;
 
@@ -58,11 +67,9 @@ export class Home_Ctrl implements RefreshableScreen {
   private readonly pendingTasks = inject(PendingTasks);
   protected readonly reveal = new HomeReveal(this.destroyRef, this.pendingTasks, this.releaseChrome);
 
-  /** The lower blocks' view loads beside the front page's request, outside the first bundle. */
-  private readonly blocksReady = import('./home-block').then(
-    ({ HomeBlockView }) => this.blockView.set(HomeBlockView),
-    (error: unknown) => console.error('The home blocks did not load:', error),
-  );
+  private readonly blocksReady = blockViewLoading.then((view) => {
+    if (view) this.blockView.set(view);
+  });
   protected readonly blockView = signal<Type<HomeBlockView> | undefined>(undefined);
 
   readonly data = signal<HomeData | undefined>(undefined);
@@ -114,10 +121,10 @@ export class Home_Ctrl implements RefreshableScreen {
       const homeBottom = recordsOf(await this.request<HomeBlock[] | null>(homeBottomQuery(this.displayedIds)));
       if (!this.chains.isLatest(chain)) return;
       this.homeBottom.set(homeBottom);
-      const ads = this.request<HomeAds | null>(HOME_ADS_PATH);
       // The carousels act on the blocks: their view is there before the frames that show them.
       await this.blocksReady;
       if (!this.chains.isLatest(chain)) return;
+      const ads = this.request<HomeAds | null>(HOME_ADS_PATH);
       const pageFunctions = HOME_PAGE_FUNCTIONS.map((name) => () => callPageFunction(name));
       const hideSplash = () => this.platform.hideSplash();
       if (homeBottom.length <= BLOCKS_PER_FRAME) {
