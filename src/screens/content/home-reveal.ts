@@ -19,7 +19,7 @@ export class HomeReveal {
 
   /**
    * @param ownFrame work that needs a frame of its own once the top part is painted, before the blocks
-   *   (the chrome's hidden parts); it runs once, in the step after the one that shows the rest of the top.
+   *   (the chrome's hidden parts); it runs once, in the step after the one that completes the top part.
    */
   constructor(
     destroyRef: DestroyRef,
