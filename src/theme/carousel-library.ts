@@ -21,6 +21,22 @@ export function loadCarouselLibrary(): Promise<CarouselLibrary> {
   return loading;
 }
 
+/** Queued work run back to back in one turn may take this long; the work after it waits for the next turn. */
+export const TURN_BUDGET_MS = 30;
+let turnStart: number | undefined;
+
+/** Nothing when the turn still has time for the next queued work, else the next turn. */
+function nextTurnIfSpent(): Promise<void> | undefined {
+  const now = performance.now();
+  if (turnStart === undefined) {
+    turnStart = now;
+    setTimeout(() => (turnStart = undefined), 0);
+    return undefined;
+  }
+  if (now - turnStart < TURN_BUDGET_MS) return undefined;
+  return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => void nextTurnIfSpent());
+}
+
 /**
  * Runs a page function's work at once when nothing waits for the library, else after the work queued
  * before it, so page functions keep their call order while the library loads.
@@ -33,6 +49,8 @@ function inOrder(task: () => void, needsLibrary: boolean): void {
   const previous = queue ?? Promise.resolve();
   const mine: Promise<void> = previous
     .then(() => (needsLibrary ? loadCarouselLibrary() : undefined))
+    // The carousels that waited for the library each lay out their part of the page: a long row of them is spread over turns.
+    .then(nextTurnIfSpent)
     // Without the library (offline before it ever loaded) the rows stay plain markup.
     .then(task, () => undefined)
     .finally(() => {

@@ -45,6 +45,23 @@ describe('chrome parts built after the first paint', () => {
     header.destroy();
   });
 
+  it('wait for the screen that holds them, and are built at its release once their first paint has passed', () => {
+    vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
+    const parts = TestBed.inject(ChromeParts);
+    const releases = [parts.hold(), parts.hold()];
+    const footer = TestBed.createComponent(AppFooter);
+    footer.detectChanges();
+    vi.advanceTimersByTime(PAINT_FALLBACK_MS);
+    expect(parts.built()).toBe(false);
+
+    releases[0]();
+    releases[0]();
+    expect(parts.built()).toBe(false);
+    releases[1]();
+    expect(parts.built()).toBe(true);
+    footer.destroy();
+  });
+
   it('are built soon after the first paint even when the page paints no frame, the footer modal with its country list', () => {
     TestBed.inject(RootScope).globalData.set({ countries: [{ id: 5, title: 'Lebanon', artitle: 'لبنان' }] });
     vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);

@@ -4,25 +4,52 @@ import { afterPaint } from '../page/after-paint';
 /**
  * The parts of the chrome that the first screen does not show (the header's mega-menus, the footer's
  * newsletter modal): built after the first paint, or at once when a page function is about to act on them.
+ * A screen whose first content is on its way may hold them back, so that its content is drawn first.
  */
 @Injectable({ providedIn: 'root' })
 export class ChromeParts {
   private readonly appRef = inject(ApplicationRef);
   private readonly pendingTasks = inject(PendingTasks);
+  private holds = 0;
+  /** Owners whose first frame has been painted while the parts were held. */
+  private readonly waiting = new Set<() => void>();
   readonly built = signal(false);
 
-  /** Builds the parts once the owner's first frame is painted. */
+  /** Builds the parts once the owner's first frame is painted, or at the release when they are held then. */
   buildAfterPaint(destroyRef: DestroyRef): void {
     if (this.built()) return;
     const done = this.pendingTasks.add();
-    const cancel = afterPaint(() => {
+    const build = (): void => {
       this.built.set(true);
       done();
+    };
+    const cancel = afterPaint(() => {
+      if (this.holds === 0) build();
+      else this.waiting.add(build);
     });
     destroyRef.onDestroy(() => {
       cancel();
+      this.waiting.delete(build);
       done();
     });
+  }
+
+  /**
+   * Keeps the parts back; the function it gives lets them go, and builds them in the caller's turn when
+   * their owner has painted by then (calling it again does nothing).
+   */
+  hold(): () => void {
+    this.holds++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds--;
+      if (this.holds > 0) return;
+      const builds = [...this.waiting];
+      this.waiting.clear();
+      builds.forEach((build) => build());
+    };
   }
 
   /** Builds them now, so that the page function about to run finds them on the page. */

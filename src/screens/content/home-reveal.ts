@@ -11,13 +11,20 @@ export const BLOCKS_PER_FRAME = 2;
  */
 export class HomeReveal {
   readonly rest = signal(false);
+  /** The top part's four-article row, ad slots and infographic: after its article list, in a frame of their own. */
+  readonly sides = signal(false);
   readonly blocks = signal(0);
   private cancelStep: (() => void) | undefined;
   private release: (() => void) | undefined;
 
+  /**
+   * @param ownFrame work that needs a frame of its own once the top part is painted, before the blocks
+   *   (the chrome's hidden parts); it runs once, in the step after the one that completes the top part.
+   */
   constructor(
     destroyRef: DestroyRef,
     private readonly pendingTasks: PendingTasks,
+    private ownFrame?: () => void,
   ) {
     destroyRef.onDestroy(() => this.stop());
   }
@@ -41,6 +48,8 @@ export class HomeReveal {
     const step = (): void => {
       this.cancelStep = afterPaint(() => {
         if (!this.rest()) this.rest.set(true);
+        else if (!this.sides()) this.sides.set(true);
+        else if (this.ownFrame) this.takeOwnFrame();
         else if (this.blocks() < total) this.blocks.update((shown) => Math.min(total, shown + BLOCKS_PER_FRAME));
         else {
           afterShown(0);
@@ -56,7 +65,14 @@ export class HomeReveal {
   all(): void {
     this.stop();
     this.rest.set(true);
+    this.sides.set(true);
     this.blocks.set(Number.POSITIVE_INFINITY);
+  }
+
+  private takeOwnFrame(): void {
+    const task = this.ownFrame;
+    this.ownFrame = undefined;
+    task?.();
   }
 
   private stop(): void {

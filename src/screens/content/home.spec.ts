@@ -1,6 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { DestroyRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ChromeParts } from '../../core/chrome/chrome-parts';
 import { EventBus } from '../../core/events/event-bus';
+import { PAINT_FALLBACK_MS } from '../../core/page/after-paint';
 import { PageFunctionName, registerPageFunctions } from '../../core/page/page-functions';
 import { ScreenContainer } from '../../core/page/screen-container';
 import { FakePlatform } from '../../core/platform/fake-platform';
@@ -148,6 +151,41 @@ describe('Home_Ctrl', () => {
     expect(seen).toEqual([5]);
     expect(platform.calls).toContain('splash:hide');
     expect(store.get('app.home')).toEqual({ data, homeBottom: blocks, homeAds });
+  });
+
+  it("keeps the chrome's hidden parts back until the top part is on the page, and builds them before the first block", async () => {
+    const blocks: HomeBlock[] = [1, 2, 3, 4, 5].map((id) => ({ id, templateId: 2, title: `Reports ${id}`, reports: [{ id: 900 + id, title: 'Outlook' }] }));
+    const parts = TestBed.inject(ChromeParts);
+    const builtWith: Array<{ top: number; blocks: number }> = [];
+    vi.spyOn(parts.built, 'set').mockImplementation(() =>
+      builtWith.push({ top: page.querySelectorAll('.top-article').length, blocks: page.querySelectorAll('home-block').length }),
+    );
+    parts.buildAfterPaint(fixture.componentRef.injector.get(DestroyRef));
+    // The owner's first paint passes while home waits for its data.
+    await new Promise((resolve) => setTimeout(resolve, PAINT_FALLBACK_MS));
+    expect(builtWith).toEqual([]);
+
+    loadFrom('online');
+    backend.expectOne(HOME_DATA).flush(data);
+    await nextTurn();
+    backend.expectOne(bottomUrl('812,790,15')).flush(blocks);
+    await nextTurn();
+    backend.expectOne(HOME_ADS).flush(homeAds);
+    await fixture.whenStable();
+
+    expect(builtWith).toEqual([{ top: 2, blocks: 0 }]);
+    expect(page.querySelectorAll('home-block')).toHaveLength(5);
+  });
+
+  it("lets the chrome's hidden parts go when the front page fails", async () => {
+    const parts = TestBed.inject(ChromeParts);
+    parts.buildAfterPaint(fixture.componentRef.injector.get(DestroyRef));
+    await new Promise((resolve) => setTimeout(resolve, PAINT_FALLBACK_MS));
+    expect(parts.built()).toBe(false);
+    loadFrom('online');
+    backend.expectOne(HOME_DATA).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
+    await nextTurn();
+    expect(parts.built()).toBe(true);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, DestroyRef, PendingTasks, computed, inject, signal } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, PendingTasks, Type, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { firstValueFrom } from 'rxjs';
@@ -11,6 +12,8 @@ import { callPageFunction } from '../../core/page/page-functions';
 import { RefreshableScreen, ScreenContainer } from '../../core/page/screen-container';
 import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
 import { AdSlot } from '../../core/ads/ad-slot';
+import { ChromeParts } from '../../core/chrome/chrome-parts';
+import { afterPaint } from '../../core/page/after-paint';
 import { AppPlatform } from '../../core/platform/app-platform';
 import { RootScope } from '../../core/scope/root-scope';
 import { LocalStore } from '../../core/storage/local-store';
@@ -18,7 +21,7 @@ import { ArticleMeta } from './article-meta';
 import { ChartTabs } from './chart-tabs';
 import { HomeAds, HomeBlock, HomeBundle, HomeData } from './content-records';
 import { displayedArticles } from './displayed-articles';
-import { HomeBlockView } from './home-block';
+import type { HomeBlockView } from './home-block';
 import { BLOCKS_PER_FRAME, HomeReveal } from './home-reveal';
 import { LatestRequest } from './latest-request';
 import { homeBottomQuery } from './listing-query';
@@ -32,12 +35,21 @@ export const HOME_STATE = 'app.home';
 export const HOME_DATA_PATH = 'api/Data/GetHomeData';
 export const HOME_ADS_PATH = 'api/Data/GetHomeAds';
 
+/** The lower blocks' view loads with the app but outside the first bundle; it is in long before the blocks. */
+const blockViewLoading: Promise<Type<HomeBlockView> | undefined> = import('./home-block').then(
+  ({ HomeBlockView }) => HomeBlockView,
+  (error: unknown) => {
+    console.error('The home blocks did not load:', error);
+    return undefined;
+  },
+);
+
 /** The carousels of the home page, then the carousels' language classes, in this order. */
 const HOME_PAGE_FUNCTIONS = ['InitSwiperInquiry', 'InitSwiperOpinion', 'InitSwiperBlog', 'InitSwiperVideo', 'InitSwiperLeader', 'languageClasses'] as const;
 
 @Component({
   selector: 'screen-home',
-  imports: [UISref, AnchorUISref, HtmlSafePipe, AdSlot, LocalisedPipe, ResizePipe, ShareAction, ArticleMeta, ChartTabs, HomeBlockView],
+  imports: [UISref, AnchorUISref, HtmlSafePipe, AdSlot, LocalisedPipe, ResizePipe, ShareAction, ArticleMeta, ChartTabs, NgComponentOutlet],
   templateUrl: '../../templates/home/index.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'content-screen' },
@@ -50,7 +62,15 @@ export class Home_Ctrl implements RefreshableScreen {
   private readonly destroyRef = inject(DestroyRef);
   private readonly timers = new ScreenTimers(this.destroyRef);
   private readonly chains = new LatestRequest();
-  protected readonly reveal = new HomeReveal(this.destroyRef, inject(PendingTasks));
+  /** The chrome's hidden parts wait for home's data and its top part: they get a frame of their own after it. */
+  private readonly releaseChrome = inject(ChromeParts).hold();
+  private readonly pendingTasks = inject(PendingTasks);
+  protected readonly reveal = new HomeReveal(this.destroyRef, this.pendingTasks, this.releaseChrome);
+
+  private readonly blocksReady = blockViewLoading.then((view) => {
+    if (view) this.blockView.set(view);
+  });
+  protected readonly blockView = signal<Type<HomeBlockView> | undefined>(undefined);
 
   readonly data = signal<HomeData | undefined>(undefined);
   readonly homeBottom = signal<readonly HomeBlock[]>([]);
@@ -70,6 +90,7 @@ export class Home_Ctrl implements RefreshableScreen {
     this.destroyRef.onDestroy(() => {
       stopListening();
       unregister();
+      this.releaseChrome();
     });
   }
 
@@ -100,11 +121,15 @@ export class Home_Ctrl implements RefreshableScreen {
       const homeBottom = recordsOf(await this.request<HomeBlock[] | null>(homeBottomQuery(this.displayedIds)));
       if (!this.chains.isLatest(chain)) return;
       this.homeBottom.set(homeBottom);
+      // The carousels act on the blocks: their view is there before the frames that show them.
+      await this.blocksReady;
+      if (!this.chains.isLatest(chain)) return;
       const ads = this.request<HomeAds | null>(HOME_ADS_PATH);
       const pageFunctions = HOME_PAGE_FUNCTIONS.map((name) => () => callPageFunction(name));
       const hideSplash = () => this.platform.hideSplash();
       if (homeBottom.length <= BLOCKS_PER_FRAME) {
         this.reveal.all();
+        afterPaint(this.releaseChrome);
         this.timers.soon(() => [...pageFunctions, hideSplash].forEach((task) => task()));
       } else {
         // A longer page comes in frame by frame; the carousels follow its last block, one per turn.
@@ -122,6 +147,7 @@ export class Home_Ctrl implements RefreshableScreen {
       // The chain stops here: the loader is allowed again and a failed start still uncovers the app.
       this.root.tempDisableLoader.set(false);
       this.platform.hideSplash();
+      this.releaseChrome();
     }
   }
 
@@ -131,15 +157,24 @@ export class Home_Ctrl implements RefreshableScreen {
    */
   private bindStored(): void {
     const stored = this.store.get<Partial<HomeBundle>>(HOME_STATE);
-    if (stored === null || typeof stored !== 'object') return;
+    if (stored === null || typeof stored !== 'object') {
+      this.releaseChrome();
+      return;
+    }
     if ('data' in stored) this.data.set(stored.data);
     if ('homeBottom' in stored) this.homeBottom.set(recordsOf(stored.homeBottom));
     if ('homeAds' in stored) this.homeAds.set(stored.homeAds);
     // Each carousel lays out its part of the page: one per turn keeps every turn short.
-    this.reveal.stepwise(
-      this.homeBottom().length,
-      HOME_PAGE_FUNCTIONS.map((name) => () => callPageFunction(name)),
-    );
+    const waiting = this.pendingTasks.add();
+    void this.blocksReady.then(() => {
+      if (!this.destroyRef.destroyed) {
+        this.reveal.stepwise(
+          this.homeBottom().length,
+          HOME_PAGE_FUNCTIONS.map((name) => () => callPageFunction(name)),
+        );
+      }
+      waiting();
+    });
   }
 
   /** Leaving the screen cancels the request, which ends the chain through its failure path. */
