@@ -35,6 +35,9 @@ const homeBottom: HomeBlock[] = [
 const homeAds: HomeAds = { mobileAds: { top: { script: '<div class="ad">top</div>' } }, ads: { GoogleAdDetailLeft: '' } };
 
 describe('Home_Ctrl', () => {
+  // The blocks' view loads beside the front page's request; here it is in before the first test.
+  beforeAll(() => import('./home-block'));
+
   let fixture: ComponentFixture<Home_Ctrl>;
   let backend: HttpTestingController;
   let platform: FakePlatform;
