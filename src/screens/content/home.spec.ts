@@ -32,6 +32,8 @@ const homeBottom: HomeBlock[] = [
   { id: 7, templateId: '2', title: 'Reports', reports: [{ id: 901, title: 'Outlook', artitle: 'آفاق', articles: [] }] },
   { id: 479, templateId: 9, title: 'Picks', articles: [{ id: 1 }] },
 ];
+/** More blocks than one frame shows. */
+const fiveBlocks: HomeBlock[] = [1, 2, 3, 4, 5].map((id) => ({ id, templateId: 2, title: `Reports ${id}`, reports: [{ id: 900 + id, title: 'Outlook' }] }));
 const homeAds: HomeAds = { mobileAds: { top: { script: '<div class="ad">top</div>' } }, ads: { GoogleAdDetailLeft: '' } };
 
 describe('Home_Ctrl', () => {
@@ -61,6 +63,17 @@ describe('Home_Ctrl', () => {
   });
 
   const loadFrom = (source: 'cache' | 'online') => TestBed.inject(EventBus).broadcast('load_data_source', { source });
+  /** The online chain with the front page, these blocks and the ads, answered one after the other. */
+  const serveChain = async (blocks: HomeBlock[]) => {
+    loadFrom('online');
+    backend.expectOne(HOME_DATA).flush(data);
+    await nextTurn();
+    backend.expectOne(bottomUrl('812,790,15')).flush(blocks);
+    await nextTurn();
+    backend.expectOne(HOME_ADS).flush(homeAds);
+    await nextTurn();
+    await fixture.whenStable();
+  };
   const texts = (selector: string) => Array.from(page.querySelectorAll(selector), (element) => element.textContent?.trim());
 
   it('loads the front page, then the blocks of the articles not shown, then the ads, and stores the three', async () => {
@@ -87,14 +100,7 @@ describe('Home_Ctrl', () => {
   });
 
   it('draws the second top article before the first, the reports block of a text templateId, and no block for an unknown one', async () => {
-    loadFrom('online');
-    backend.expectOne(HOME_DATA).flush(data);
-    await nextTurn();
-    backend.expectOne(bottomUrl('812,790,15')).flush(homeBottom);
-    await nextTurn();
-    backend.expectOne(HOME_ADS).flush(homeAds);
-    await nextTurn();
-    await fixture.whenStable();
+    await serveChain(homeBottom);
 
     expect(texts('.top-article__title')).toEqual(['ثانية', 'أولى']);
     expect(page.querySelector('.top-article__image.holder-video')?.getAttribute('href')).toBe('#!/articleDetails/790');
@@ -122,8 +128,7 @@ describe('Home_Ctrl', () => {
   });
 
   it('shows the stored top articles first, and builds the carousels only once every stored block is on the page', async () => {
-    const blocks: HomeBlock[] = [1, 2, 3, 4, 5].map((id) => ({ id, templateId: 2, title: `Reports ${id}`, reports: [{ id: 900 + id, title: 'Outlook' }] }));
-    store.set('app.home', { data, homeBottom: blocks, homeAds });
+    store.set('app.home', { data, homeBottom: fiveBlocks, homeAds });
     const seen: Array<[PageFunctionName, number]> = [];
     registerPageFunctions(
       Object.fromEntries(CAROUSELS.map((name) => [name, () => seen.push([name, page.querySelectorAll('.section-inquiry .swiper').length])])),
@@ -140,24 +145,16 @@ describe('Home_Ctrl', () => {
   });
 
   it('brings a longer page of fresh blocks in frame by frame, and builds the carousels and hides the splash after the last', async () => {
-    const blocks: HomeBlock[] = [1, 2, 3, 4, 5].map((id) => ({ id, templateId: 2, title: `Reports ${id}`, reports: [{ id: 900 + id, title: 'Outlook' }] }));
     const seen: number[] = [];
     registerPageFunctions({ InitSwiperInquiry: () => seen.push(page.querySelectorAll('.section-inquiry .swiper').length) });
-    loadFrom('online');
-    backend.expectOne(HOME_DATA).flush(data);
-    await nextTurn();
-    backend.expectOne(bottomUrl('812,790,15')).flush(blocks);
-    await nextTurn();
-    backend.expectOne(HOME_ADS).flush(homeAds);
-    await fixture.whenStable();
+    await serveChain(fiveBlocks);
 
     expect(seen).toEqual([5]);
     expect(platform.calls).toContain('splash:hide');
-    expect(store.get('app.home')).toEqual({ data, homeBottom: blocks, homeAds });
+    expect(store.get('app.home')).toEqual({ data, homeBottom: fiveBlocks, homeAds });
   });
 
   it("keeps the chrome's hidden parts back until the top part is on the page, and builds them before the first block", async () => {
-    const blocks: HomeBlock[] = [1, 2, 3, 4, 5].map((id) => ({ id, templateId: 2, title: `Reports ${id}`, reports: [{ id: 900 + id, title: 'Outlook' }] }));
     const parts = TestBed.inject(ChromeParts);
     const builtWith: Array<{ top: number; blocks: number }> = [];
     vi.spyOn(parts.built, 'set').mockImplementation(() =>
@@ -168,13 +165,7 @@ describe('Home_Ctrl', () => {
     await new Promise((resolve) => setTimeout(resolve, PAINT_FALLBACK_MS));
     expect(builtWith).toEqual([]);
 
-    loadFrom('online');
-    backend.expectOne(HOME_DATA).flush(data);
-    await nextTurn();
-    backend.expectOne(bottomUrl('812,790,15')).flush(blocks);
-    await nextTurn();
-    backend.expectOne(HOME_ADS).flush(homeAds);
-    await fixture.whenStable();
+    await serveChain(fiveBlocks);
 
     expect(builtWith).toEqual([{ top: 2, blocks: 0 }]);
     expect(page.querySelectorAll('home-block')).toHaveLength(5);
