@@ -1,7 +1,11 @@
 import { Page, expect, test } from '@playwright/test';
 
-/** Signs the demo member in the way the log-in screen does: the token stored, then the app started afresh. */
-async function signIn(page: Page): Promise<void> {
+/**
+ * Signs the demo member in the way the log-in screen does: the token stored, then the app started
+ * afresh on the address, so the session is restored at start (a move within the running app would
+ * meet the log-in gate first, which drops the stored token).
+ */
+async function signInAndOpen(page: Page, address: string): Promise<void> {
   const basketId = await page.evaluate(() => localStorage.getItem('app.basketId') ?? 'null');
   const answer = await page.request.post('api/EndUsers/login', {
     data: { username: 'demo@tovrel.test', password: 'Demo1234' },
@@ -10,6 +14,8 @@ async function signIn(page: Page): Promise<void> {
   expect(answer.ok()).toBe(true);
   const { token } = await answer.json();
   await page.evaluate((value) => localStorage.setItem('app.token', JSON.stringify(value)), token);
+  await page.goto('about:blank');
+  await page.goto(address);
 }
 
 const popup = (page: Page) => page.locator('.popup-layer.is-open');
@@ -64,9 +70,7 @@ test.describe('shop', () => {
     await page.goto('/#!/products/details/501');
     await page.getByRole('button', { name: 'Add to cart' }).click();
     await expect(page.locator('.product-topbar__cart .badge')).toHaveText('1');
-    await signIn(page);
-    await page.goto('/#!/payment');
-    await page.reload();
+    await signInAndOpen(page, '/#!/payment');
 
     await expect(page.locator('#tarvBillingId')).toHaveValue(/\d+/);
     const select = await page.locator('#tarvBillingId').boundingBox();
@@ -84,9 +88,7 @@ test.describe('shop', () => {
 
   test('the demo member\'s order opens from the orders list on a receipt that keeps each fact on its own line', async ({ page }) => {
     await page.goto('/#!/products/details/501');
-    await signIn(page);
-    await page.goto('/#!/orders');
-    await page.reload();
+    await signInAndOpen(page, '/#!/orders');
     const order = page.locator('.order').first();
     await expect(order.locator('dd').nth(1)).toHaveText('N/A');
     await order.getByRole('link', { name: 'View receipt' }).click();
