@@ -1,4 +1,5 @@
 import { DestroyRef, Directive, ElementRef, effect, inject, input } from '@angular/core';
+import { afterPaint } from '../page/after-paint';
 import { AppPlatform } from '../platform/app-platform';
 import { RootScope } from '../scope/root-scope';
 import { AdFrame } from './ad-frame';
@@ -14,13 +15,22 @@ export class AdSlot {
 
   constructor() {
     const platform = inject(AppPlatform);
-    const root = inject(RootScope);
+    const adsHead = inject(RootScope).globalMember('adsHead');
     const frame = new AdFrame(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, { open: (url) => platform.openSystemBrowser(url) });
+    let pending: (() => void) | undefined;
     effect(() => {
       const snippet = this.adSlot();
-      const header = root.globalData()?.adsHead;
-      frame.render(typeof snippet === 'string' ? snippet : '', typeof header === 'string' ? header : '');
+      const header = adsHead();
+      pending?.();
+      // A new frame is a document of its own: it waits for the frame that shows the screen's content.
+      pending = afterPaint(() => {
+        pending = undefined;
+        frame.render(typeof snippet === 'string' ? snippet : '', typeof header === 'string' ? header : '');
+      });
     });
-    inject(DestroyRef).onDestroy(() => frame.destroy());
+    inject(DestroyRef).onDestroy(() => {
+      pending?.();
+      frame.destroy();
+    });
   }
 }

@@ -23,8 +23,9 @@ export class AppFooter {
   readonly footerFamily = computed(() => this.navigationOpt().footerFamily);
   readonly headerLevel = computed(() => this.navigationOpt().headerLevel);
 
+  private readonly countryRecords = this.root.globalMember('countries');
   protected readonly countries = computed(() =>
-    recordsOf(this.root.globalData()?.countries).map((country) => ({
+    recordsOf(this.countryRecords()).map((country) => ({
       id: String(country.id),
       title: localised(country, 'title', this.root.currentLang()),
     })),

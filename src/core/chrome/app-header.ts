@@ -60,14 +60,16 @@ export class AppHeader {
   readonly basket = signal<BasketData | undefined>(undefined);
   readonly data = signal<{ readonly appVersion?: string }>({});
 
+  private readonly categories = this.root.globalMember('categories');
+  private readonly socialLinks = this.root.globalMember('social');
   protected readonly menu = computed(() =>
-    menuEntries(recordsOf(this.root.globalData()?.categories), {
+    menuEntries(recordsOf(this.categories()), {
       reportCategoryId: this.reportCategoryId,
       countryCategoryId: this.countryCategoryId,
     }),
   );
   protected readonly social = computed(() =>
-    recordsOf(this.root.globalData()?.social).map((item) => ({ ...item, label: socialName(item.icon) || item.link })),
+    recordsOf(this.socialLinks()).map((item) => ({ ...item, label: socialName(item.icon) || item.link })),
   );
   /** Menu links name every parameter they need; a value left over from the current listing must not carry over. */
   protected readonly linkOptions: TransitionOptions = { inherit: false };

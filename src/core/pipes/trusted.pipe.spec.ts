@@ -35,9 +35,11 @@ describe('pipes', () => {
     expect(pipe().transform('https://evil.test/x')).toBeNull();
   });
 
-  it('htmlSafe gives sanitised markup that the binding keeps unchanged', () => {
-    const safe = new HtmlSafePipe().transform('<p onclick="x()">Hi <b>there</b></p><script>x()</script>');
-    expect(safe).toBe('<p>Hi <b>there</b></p>');
-    expect(sanitizer().sanitize(SecurityContext.HTML, safe)).toBe(safe);
+  it('htmlSafe gives our sanitised markup, which the binding takes as it is', () => {
+    const htmlSafe = TestBed.runInInjectionContext(() => new HtmlSafePipe());
+    const safe = htmlSafe.transform('<p onclick="x()">Hi <b>there</b></p><script>x()</script>');
+    expect(sanitizer().sanitize(SecurityContext.HTML, safe)).toBe('<p>Hi <b>there</b></p>');
+    expect(htmlSafe.transform('<p onclick="x()">Hi <b>there</b></p><script>x()</script>')).toBe(safe);
+    expect(sanitizer().sanitize(SecurityContext.HTML, htmlSafe.transform(null))).toBe('');
   });
 });

@@ -1,7 +1,8 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, Signal, computed, signal } from '@angular/core';
 import { RawParams, StateDeclaration } from '@uirouter/core';
 import { SERVER_CONFIG } from '../config/constants';
 import { GlobalData, SocialLink } from '../models/global-data';
+import { sameJson } from '../models/same-json';
 import { NavigationOptionSetters, NavigationOptions, initialNavigationOptions } from '../chrome/navigation-options';
 
 /** The application-wide context every page reads, and the root-scope operations. */
@@ -31,6 +32,14 @@ export class RootScope {
     () => this.navigationOpt(),
     (next) => this.navigationOpt.set(next),
   );
+
+  /**
+   * One member of `globalData`. The finish hook replaces the record with copies (the ad header reset, the
+   * stored record of a cached screen); a member that reads the same is no change, so what shows it stays.
+   */
+  globalMember<K extends keyof GlobalData>(key: K): Signal<GlobalData[K] | undefined> {
+    return computed(() => this.globalData()?.[key], { equal: sameJson });
+  }
 
   SetStateNavOptn(...args: Parameters<NavigationOptionSetters['SetStateNavOptn']>): void {
     this.navigation.SetStateNavOptn(...args);

@@ -109,7 +109,8 @@ describe('Home_Ctrl', () => {
     expect(page.querySelector('.section-inquiry .inquiry-card__title a')?.getAttribute('href')).toBe('#!/reportDetail/901');
     expect(page.querySelector('.section-inquiry .btn-turquoise')?.getAttribute('href')).toBe('#!/articleCategory/7');
     expect(page.querySelector('#zoomImage')?.getAttribute('src')).toBe(data.infographics?.imgSrc);
-    // The snippet runs in the slot's own ad frame, not in the page.
+    // The snippet runs in the slot's own ad frame, not in the page, once the content is painted.
+    await new Promise((resolve) => setTimeout(resolve, PAINT_FALLBACK_MS));
     expect(page.querySelector('.home-ad-top .ad-slot > iframe.ad-frame')).not.toBeNull();
   });
 
