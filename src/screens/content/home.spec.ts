@@ -128,7 +128,7 @@ describe('Home_Ctrl', () => {
     expect(texts('.top-article__title')).toEqual(['ثانية', 'أولى']);
   });
 
-  it('shows the stored top articles first, and builds the carousels only once every stored block is on the page', async () => {
+  it('shows the first stored top article first, and builds the carousels only once every stored block is on the page', async () => {
     store.set('app.home', { data, homeBottom: fiveBlocks, homeAds });
     const seen: Array<[PageFunctionName, number]> = [];
     registerPageFunctions(
@@ -136,11 +136,12 @@ describe('Home_Ctrl', () => {
     );
     loadFrom('cache');
     fixture.detectChanges();
-    expect(texts('.top-article__title')).toEqual(['ثانية', 'أولى']);
+    expect(texts('.top-article__title')).toEqual(['ثانية']);
     expect(page.querySelectorAll('home-block')).toHaveLength(0);
     expect(seen).toEqual([]);
 
     await fixture.whenStable();
+    expect(texts('.top-article__title')).toEqual(['ثانية', 'أولى']);
     expect(seen).toEqual(CAROUSELS.map((name) => [name, 5]));
     expect(page.querySelector('.home-blog-container')).not.toBeNull();
   });

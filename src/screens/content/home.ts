@@ -81,6 +81,8 @@ export class Home_Ctrl implements RefreshableScreen {
   displayedIds = '';
 
   protected readonly top = computed(() => topArticles(this.data()?.homeArticles));
+  /** The first frame draws the first large article alone; the other comes with the rest of the top part. */
+  protected readonly shownLarge = computed(() => (this.reveal.rest() ? this.top().large : this.top().large.slice(0, 1)));
   protected readonly shownBlocks = computed(() => this.homeBottom().slice(0, this.reveal.blocks()));
 
   constructor() {
