@@ -132,6 +132,8 @@ test.describe('ad snippets', () => {
     // Leaving the screen takes its ads away.
     await page.goto('/#!/search/bank');
     await expect(page.locator('screen-search')).toBeAttached();
-    await expect(page.locator('iframe[src*="assets/ads/frame.html"]')).toHaveCount(await page.locator('screen-search .ad-slot iframe').count());
+    const framesOutsideSearch = () =>
+      page.evaluate(() => Array.from(document.querySelectorAll('iframe[src*="assets/ads/frame.html"]')).filter((frame) => !frame.closest('screen-search')).length);
+    await expect.poll(framesOutsideSearch).toBe(0);
   });
 });
