@@ -9,8 +9,8 @@ const START_TIMEOUT_MS = 30_000;
 
 export function ensureBuild(repoRoot, browserDir) {
   if (existsSync(join(browserDir, 'index.html'))) return;
-  console.log('No build found: running "npx ng build" first.');
-  execSync('npx ng build', { cwd: repoRoot, stdio: 'inherit' });
+  console.log('No build found: running "npm run build" first.');
+  execSync('node scripts/build.mjs', { cwd: repoRoot, stdio: 'inherit' });
   if (!existsSync(join(browserDir, 'index.html'))) throw new Error(`The build left no ${join(browserDir, 'index.html')}.`);
 }
 

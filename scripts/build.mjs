@@ -1,11 +1,14 @@
-// Builds the app, then the website's page script beside it: the website loads website.js, the app never does.
+// Builds the app, marks its modules for eager compilation, then builds the website's page script
+// beside it: the website loads website.js, the app never does.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { build } from 'esbuild';
+import { addCompileHints } from './compile-hints.mjs';
 
 const OUTPUT = 'dist/tovrel-app/browser';
 
 execFileSync('npx', ['ng', 'build', ...process.argv.slice(2)], { stdio: 'inherit' });
+addCompileHints(OUTPUT);
 await build({
   entryPoints: ['src/website/main.ts'],
   outfile: join(OUTPUT, 'website.js'),

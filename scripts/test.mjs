@@ -6,6 +6,6 @@ const run = (command, env = {}) => execSync(command, { stdio: 'inherit', env: { 
 
 run('npx eslint src server e2e');
 run('npx ng test --watch=false');
-run('node --import tsx --test server/*.test.ts');
-run('npx ng build');
+run('node --import tsx --test server/*.test.ts scripts/*.test.mjs');
+run('node scripts/build.mjs');
 run('npx playwright test', { CHROME_PATH: ensureChromium() });

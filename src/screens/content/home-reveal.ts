@@ -1,18 +1,20 @@
 import { DestroyRef, PendingTasks, signal } from '@angular/core';
 import { afterPaint } from '../../core/page/after-paint';
 
-/** Blocks added to the page per frame: each frame stays short while the rest of home comes in. */
-export const BLOCKS_PER_FRAME = 2;
+/** Blocks added to the page per frame: each frame stays short while the rest of home comes in (a block is up to a screen's worth). */
+export const BLOCKS_PER_FRAME = 1;
 
 /**
  * How much of the bound home records is on the page. The top articles show at once; the rest of the top
- * part, then the blocks a few at a time, come in the frames after, so the first frame is small. What is
+ * part, then the blocks one by one, come in the frames after, so the first frame is small. What is
  * shown is never hidden again.
  */
 export class HomeReveal {
   readonly rest = signal(false);
-  /** The top part's four-article row, ad slots and infographic: after its article list, in a frame of their own. */
+  /** The top part's four-article row: after its article list, in a frame of its own. */
   readonly sides = signal(false);
+  /** The top part's side column (ad, infographic, charts) and the middle ad: the frame after the row. */
+  readonly aside = signal(false);
   readonly blocks = signal(0);
   private cancelStep: (() => void) | undefined;
   private release: (() => void) | undefined;
@@ -49,6 +51,7 @@ export class HomeReveal {
       this.cancelStep = afterPaint(() => {
         if (!this.rest()) this.rest.set(true);
         else if (!this.sides()) this.sides.set(true);
+        else if (!this.aside()) this.aside.set(true);
         else if (this.ownFrame) this.takeOwnFrame();
         else if (this.blocks() < total) this.blocks.update((shown) => Math.min(total, shown + BLOCKS_PER_FRAME));
         else {
@@ -66,6 +69,7 @@ export class HomeReveal {
     this.stop();
     this.rest.set(true);
     this.sides.set(true);
+    this.aside.set(true);
     this.blocks.set(Number.POSITIVE_INFINITY);
   }
 

@@ -86,9 +86,9 @@ describe('Home_Ctrl', () => {
     backend.expectOne(bottomUrl('812,790,15')).flush(homeBottom);
     await nextTurn();
     const ads = backend.expectOne(HOME_ADS);
-    // The carousels and the splash do not wait for the ads.
+    // The carousels and the splash follow the blocks' frames and do not wait for the ads.
+    await vi.waitFor(() => expect(platform.calls).toContain('splash:hide'));
     expect(pageCalls).toEqual(CAROUSELS);
-    expect(platform.calls).toContain('splash:hide');
     expect(root.tempDisableLoader()).toBe(true);
     expect(store.get('app.home')).toBeNull();
 
@@ -212,7 +212,7 @@ describe('Home_Ctrl', () => {
     backend.expectOne(HOME_ADS).flush(null, { status: 404, statusText: 'Not Found' });
     await nextTurn();
 
-    expect(pageCalls).toEqual(CAROUSELS);
+    await vi.waitFor(() => expect(pageCalls).toEqual(CAROUSELS));
     expect(root.tempDisableLoader()).toBe(false);
     expect(store.get('app.home')).toBeNull();
   });
