@@ -29,8 +29,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.describe('home', () => {
   test('shows its blocks with pictures and working carousels', async ({ page }) => {
     await openHome(page);
-    await expect(page.locator('home-block').first()).toBeAttached();
-    expect(await page.locator('home-block').count()).toBeGreaterThanOrEqual(8);
+    // The blocks come in frame by frame.
+    await expect.poll(() => page.locator('home-block').count()).toBeGreaterThanOrEqual(8);
     await picturesLoaded(page, 'screen-home');
     await expect(page.locator('screen-home .swiper.swiper-initialized').first()).toBeAttached();
     await expect(page.locator('screen-home .swiper.swiper-rtl').first()).toBeAttached();
