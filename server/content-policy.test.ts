@@ -42,8 +42,7 @@ describe('content policy', () => {
     const policy = await appPagePolicy(production, 'https://localhost/');
     assert.deepEqual(directive(policy, 'default-src'), ["'self'"]);
     const scripts = directive(policy, 'script-src');
-    assert.deepEqual(scripts.filter((source) => !source.startsWith("'sha256-")), ["'self'", 'https://tags.tovrel.example', 'https://connect.facebook.net', "'unsafe-hashes'"]);
-    assert.ok(!scripts.includes("'unsafe-inline'") && !scripts.includes("'unsafe-eval'"));
+    assert.deepEqual(scripts, ["'self'", 'https://tags.tovrel.example', 'https://connect.facebook.net']);
     assert.deepEqual(directive(policy, 'connect-src'), ["'self'", 'https://app.tovrel.example', 'https://push.tovrel.example']);
     assert.deepEqual(directive(policy, 'frame-src'), [
       'https://localhost/assets/ads/frame.html',

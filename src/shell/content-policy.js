@@ -5,8 +5,6 @@
 (function (w) {
   'use strict';
 
-  // The build loads its style sheet without blocking the first paint through this one handler.
-  var STYLE_SHEET_LOADER = 'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc=';
   var AD_PAGE = 'assets/ads/frame.html';
 
   function originOf(address) {
@@ -34,10 +32,7 @@
     });
     var directives = [
       ['default-src'].concat(self),
-      ['script-src'].concat(self, sources([originOf(settings.tagManagerLoaderUrl), originOf(settings.facebookSdkUrl)]), [
-        "'unsafe-hashes'",
-        quote(STYLE_SHEET_LOADER),
-      ]),
+      ['script-src'].concat(self, sources([originOf(settings.tagManagerLoaderUrl), originOf(settings.facebookSdkUrl)])),
       ['style-src'].concat(self, ["'unsafe-inline'"]),
       // Pictures of server markup may come from any web host.
       ['img-src'].concat(self, ['data:', 'https:', 'http:']),
@@ -52,10 +47,6 @@
         return directive.join(' ');
       })
       .join('; ');
-  }
-
-  function quote(source) {
-    return "'" + source + "'";
   }
 
   var policy = contentPolicy(w.TOVREL_SETTINGS || {}, w.location.href);
