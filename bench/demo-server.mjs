@@ -1,8 +1,8 @@
 // The demo server on a free loopback port, with the app built first when no build is there.
 import { execSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 const HOST = '127.0.0.1';
 const START_TIMEOUT_MS = 30_000;
@@ -61,4 +61,18 @@ export async function startDemoServer(repoRoot) {
     await new Promise((r) => setTimeout(r, 200));
   }
   return { base, port, stop };
+}
+
+/**
+ * Asks once for every file of the build, so that the server has read and compressed each before the first
+ * measured visit, as a deployed server holds its files ready. The browser's caches stay as they are.
+ */
+export async function warmServer(base, browserDir) {
+  const files = readdirSync(browserDir, { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile());
+  for (const entry of files) {
+    const path = relative(browserDir, join(entry.parentPath, entry.name)).split('\\').join('/');
+    const answer = await fetch(new URL(path, base), { headers: { 'Accept-Encoding': 'br, gzip' } });
+    await answer.arrayBuffer();
+  }
+  return files.length;
 }

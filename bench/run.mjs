@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../scripts/chromium.mjs';
-import { ensureBuild, startDemoServer } from './demo-server.mjs';
+import { ensureBuild, startDemoServer, warmServer } from './demo-server.mjs';
 import { initialJsSize } from './js-size.mjs';
 import { CPU_SLOWDOWN, leaveTo, longestTasks, PHONE, phoneContext, SETTLE_MS, timeInAppVisit, timeLoad, timeReload, waitForStored } from './measure.mjs';
 import { ratio, summarise } from './stats.mjs';
@@ -141,6 +141,8 @@ async function main() {
   if (!executablePath) throw new Error('No Chromium found: install the "chromium" package or set CHROME_PATH.');
 
   const server = await startDemoServer(ROOT_DIR);
+  const warmed = await warmServer(server.base, BROWSER_DIR);
+  console.error(`server ready: ${warmed} build files read and compressed once, before the first run`);
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath, headless: true, args });
