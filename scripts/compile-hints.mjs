@@ -5,14 +5,18 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+/** Smaller scripts compile in no time either way: the mark would only add to what is fetched. */
+export const SMALLEST_HINTED = 2048;
 
-/** Adds the hint to the head of every script of the build folder (once); gives their names. */
+/** Adds the hint to the head of every script of the build folder but the smallest (once); gives their names. */
 export function addCompileHints(browserDir) {
-  const scripts = readdirSync(browserDir).filter((name) => name.endsWith('.js'));
-  for (const name of scripts) {
+  const hinted = [];
+  for (const name of readdirSync(browserDir).filter((entry) => entry.endsWith('.js'))) {
     const path = join(browserDir, name);
     const source = readFileSync(path, 'utf8');
+    if (source.length < SMALLEST_HINTED) continue;
     if (!source.startsWith(COMPILE_HINT)) writeFileSync(path, COMPILE_HINT + source);
+    hinted.push(name);
   }
-  return scripts;
+  return hinted;
 }
