@@ -18,3 +18,15 @@ window.TOVREL_SETTINGS = {
   requestTimeoutSeconds: 30,
   videoFrameHosts: ['youtube.com', 'www.youtube.com', 'youtube-nocookie.com', 'player.vimeo.com'],
 };
+
+// jsdom evaluates no media queries: a min-width query is read against the window's width.
+window.matchMedia = (query: string): MediaQueryList => {
+  const minWidth = /\(min-width:\s*(\d+)px\)/.exec(query);
+  const list: Partial<MediaQueryList> = {
+    matches: minWidth !== null && window.innerWidth >= Number(minWidth[1]),
+    media: query,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  };
+  return list as MediaQueryList;
+};

@@ -102,6 +102,21 @@ describe('appHeader', () => {
     expect([card?.getAttribute('src'), card?.getAttribute('alt')]).toEqual(['https://server.test/Images/a.jpg', 'Rates hold']);
   });
 
+  it('builds no previews where the screen is too narrow to show them, and keeps the links', async () => {
+    const width = window.innerWidth;
+    window.innerWidth = 390;
+    try {
+      const narrow = TestBed.createComponent(AppHeader);
+      await narrow.whenStable();
+      const news = (narrow.nativeElement as HTMLElement).querySelectorAll('.nav-item')[2];
+      expect(news.querySelectorAll('.holder-image-content > .holder-image')).toHaveLength(0);
+      expect(news.querySelectorAll('.link-list a.link')).toHaveLength(3);
+      narrow.destroy();
+    } finally {
+      window.innerWidth = width;
+    }
+  });
+
   it('opens the social links outside the app', () => {
     const social = page.querySelector<HTMLAnchorElement>('.mobile-footer-menu .social-link');
     expect([social?.getAttribute('href'), social?.target, social?.querySelector('i')?.className]).toEqual(['https://social.test/tovrel', '_blank', 'fa fa-facebook']);

@@ -18,6 +18,8 @@ import { timersOf } from './timers';
 
 export const APP_VERSION_DELAY = 500;
 export const HEADER_INCLUDE_DELAY = 1000;
+/** Where the style sheet shows the mega-menus' article previews (menu.css); narrower screens never show them. */
+export const PREVIEWS_SHOWN = '(min-width: 768px)';
 
 /** "fa fa-facebook" names the network "facebook", for the icon-only link's label. */
 function socialName(icon: string): string {
@@ -41,6 +43,7 @@ export class AppHeader {
   private readonly chromeParts = inject(ChromeParts);
   /** The mega-menus are hidden until a tap opens one: they are built after the first paint. */
   protected readonly menusBuilt = this.chromeParts.built;
+  protected readonly previewsShown = signal(false);
 
   readonly countryCategoryId: number = CATEGORY_IDS.article_category_country_id;
   readonly reportCategoryId: number = CATEGORY_IDS.report_category_id;
@@ -93,6 +96,12 @@ export class AppHeader {
       bus.on(Basket_EVENTS.removeItemBasketConfirmed, (payload) => this.basket.set(payload.basket)),
     ];
     destroyRef.onDestroy(() => removals.forEach((remove) => remove()));
+
+    const wide = window.matchMedia(PREVIEWS_SHOWN);
+    const followWidth = (): void => this.previewsShown.set(wide.matches);
+    followWidth();
+    wide.addEventListener('change', followWidth);
+    destroyRef.onDestroy(() => wide.removeEventListener('change', followWidth));
 
     const later = timersOf(destroyRef);
     later(() => this.data.set({ appVersion: appVersion() }), APP_VERSION_DELAY);
