@@ -99,7 +99,7 @@ async function measureApp(browser, base, errors, run) {
 }
 
 const ms = (v) => (v === null || v === undefined ? 'n/a' : v.toFixed(0));
-const times = (r) => (r === null ? "n/a" : `${r.toFixed(2)}x`);
+const times = (r) => (r === null ? 'n/a' : `${r.toFixed(2)}x`);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 function table(summary, runs) {
