@@ -19,8 +19,7 @@ export function requireUser(req: ApiRequest, state: State): Account {
 
 /** The answer of a log-in, a registration and a known Facebook log-in. */
 function signedIn(req: ApiRequest, state: State, account: Account) {
-  // A visitor's cart becomes the member's when they have none yet.
-  const cart = state.baskets.find(basketIdOf(req.headers['basket-id']), account.id);
+  const cart = state.baskets.signIn(basketIdOf(req.headers['basket-id']), account.id);
   return {
     body: {
       token: state.sessions.issue(account.id),
