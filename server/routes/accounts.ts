@@ -39,13 +39,12 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: 'api/EndUsers/login',
     handle: async (req, state) => {
-      if (state.failedLogins.blocked(req.client)) throw new HttpError(429, TOO_MANY);
       const body = await jsonBody(req);
-      const account = await state.accounts.verify(textField(body, 'username'), typeof body.password === 'string' ? body.password : '');
-      if (!account) {
-        state.failedLogins.fail(req.client);
-        return { status: 400, body: { token: { error: 'invalid_grant', error_description: REFUSED } } };
-      }
+      const userName = textField(body, 'username');
+      if (!state.failedLogins.take(req.client, userName)) throw new HttpError(429, TOO_MANY);
+      const account = await state.accounts.verify(userName, typeof body.password === 'string' ? body.password : '');
+      if (!account) return { status: 400, body: { token: { error: 'invalid_grant', error_description: REFUSED } } };
+      state.failedLogins.clear(req.client, userName);
       return signedIn(req, state, account);
     },
   },
