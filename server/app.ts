@@ -2,6 +2,7 @@ import { createServer as createHttpServer, type IncomingMessage, type Server, ty
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ApiRequest } from './api.ts';
+import { hostOf, ownAddress } from './host.ts';
 import { HttpError, readBody, sendJson, sendMessage } from './http.ts';
 import { serveResized } from './images.ts';
 import { serveMedia } from './media.ts';
@@ -22,17 +23,6 @@ export interface ServerOptions {
   log?: (line: string) => void;
 }
 
-const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\]):\d{1,5}$/;
-
-/** This server's address as the client reached it, for the absolute links of answers. */
-function originOf(req: IncomingMessage): string {
-  const host = req.headers.host;
-  if (host && LOOPBACK_HOST.test(host)) return `http://${host}/`;
-  const address = (req.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
-  const shown = address.includes(':') ? `[${address}]` : address;
-  return `http://${shown}:${req.socket.localPort}/`;
-}
-
 async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, state: State): Promise<void> {
   const path = url.pathname.slice(1);
   const match = matchRoute(req.method ?? 'GET', path);
@@ -46,7 +36,7 @@ async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, sta
     path,
     query: url.searchParams,
     headers: req.headers,
-    origin: originOf(req),
+    origin: ownAddress(req),
     client: req.socket.remoteAddress ?? '',
     text: () => (body ??= readBody(req)),
   };
@@ -55,6 +45,7 @@ async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, sta
 }
 
 async function dispatch(req: IncomingMessage, res: ServerResponse, distDir: string, state: State): Promise<void> {
+  hostOf(req);
   const url = new URL(req.url ?? '/', 'http://localhost');
   const path = url.pathname;
   if (path.startsWith('/api/') || path.startsWith('/push/')) return serveApi(req, res, url, state);
