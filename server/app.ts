@@ -21,6 +21,10 @@ export interface ServerOptions {
   distDir?: string;
   /** One line per answered request (method, path, never the query, status), and the demo's outgoing mails and texts. */
   log?: (line: string) => void;
+  /** The state to serve; a fresh one in memory when absent. */
+  state?: State;
+  /** Told after every answered request, which may have changed the state. */
+  changed?: () => void;
 }
 
 async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, state: State): Promise<void> {
@@ -45,6 +49,7 @@ async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, sta
 }
 
 async function dispatch(req: IncomingMessage, res: ServerResponse, distDir: string, state: State): Promise<void> {
+  // A bad Host is refused before anything answers.
   hostOf(req);
   const url = new URL(req.url ?? '/', 'http://localhost');
   const path = url.pathname;
@@ -59,12 +64,13 @@ async function dispatch(req: IncomingMessage, res: ServerResponse, distDir: stri
 
 export function createServer(options: ServerOptions = {}): Server {
   const distDir = options.distDir ?? DEFAULT_DIST;
-  const state = createState(options.log);
+  const state = options.state ?? createState(options.log);
   return createHttpServer(async (req, res) => {
     const started = Date.now();
     res.on('finish', () => {
       const path = (req.url ?? '').split('?')[0];
       options.log?.(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`);
+      options.changed?.();
     });
     try {
       await dispatch(req, res, distDir, state);

@@ -41,10 +41,24 @@ export function basketIdOf(header: string | string[] | undefined): number | unde
   return Number(header);
 }
 
-/** Carts held in memory, one per basket id, owned by a member once signed in. */
+export interface BasketsSnapshot {
+  carts: Cart[];
+  lineSeq: number;
+}
+
+/** Carts, one per basket id, owned by a member once signed in. */
 export class BasketStore {
-  private readonly carts = new Map<number, Cart>();
-  private lineSeq = 0;
+  private readonly carts: Map<number, Cart>;
+  private lineSeq: number;
+
+  constructor(kept: BasketsSnapshot = { carts: [], lineSeq: 0 }) {
+    this.carts = new Map(kept.carts.map((cart) => [cart.id, cart]));
+    this.lineSeq = kept.lineSeq;
+  }
+
+  snapshot(): BasketsSnapshot {
+    return structuredClone({ carts: [...this.carts.values()], lineSeq: this.lineSeq });
+  }
 
   /**
    * The cart a request may use: the member's own cart when signed in,
