@@ -38,10 +38,23 @@ describe('sign-in', () => {
   }
 
   it('answers a body that is not JSON with 400 and a message', async () => {
-    const { status, body } = await call(server.base, 'api/EndUsers/login', { method: 'POST', body: '{username' });
+    const { status, body } = await call(server.base, 'api/EndUsers/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{username' });
     assert.equal(status, 400);
     assert.equal(body.message, 'The request body is not valid JSON.');
   });
+
+  // A page of another site can post these types without asking first; only JSON is taken.
+  for (const type of [undefined, 'text/plain', 'application/x-www-form-urlencoded', 'multipart/form-data; boundary=x', 'application/jsonp']) {
+    it(`refuses a JSON body sent as ${type ?? 'no type'} with 415, and takes it as application/json`, async () => {
+      const headers: Record<string, string> = type === undefined ? {} : { 'Content-Type': type };
+      const body = new TextEncoder().encode(JSON.stringify(DEMO));
+      const refused = await call(server.base, 'api/EndUsers/login', { method: 'POST', headers, body });
+      assert.equal(refused.status, 415);
+      assert.equal(refused.body.message, 'The request body must be sent as application/json.');
+      const taken = await call(server.base, 'api/EndUsers/login', { method: 'POST', headers: { 'Content-Type': 'Application/JSON; charset=utf-8' }, body });
+      assert.equal(taken.status, 200);
+    });
+  }
 
   const protectedPaths = ['api/EndUsers/getuserinfo', 'api/EndUsers/UpdateLastLogin', 'api/account/logout', 'api/administrators/checktoken'];
 

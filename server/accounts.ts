@@ -6,10 +6,21 @@ export type Account = Omit<AccountSeed, 'password'> & { lastLoginDate: string | 
 
 export type NewAccount = Omit<Account, 'id' | 'lastLoginDate'>;
 
+interface Secret {
+  salt: Buffer;
+  hash: Buffer;
+}
+
 interface Stored {
   account: Account;
   /** Null for an account made through Facebook, which has no password yet. */
-  secret: Promise<{ salt: Buffer; hash: Buffer }> | null;
+  secret: Promise<Secret> | null;
+}
+
+/** The members as they are kept on disk: each password only as its salt and hash. */
+export interface AccountsSnapshot {
+  nextId: number;
+  members: Array<{ account: Account; secret: { salt: string; hash: string } | null }>;
 }
 
 const KEY_LENGTH = 32;
@@ -31,9 +42,27 @@ export class AccountStore {
   // Compared against when the user name is unknown, so both refusals cost the same.
   private readonly decoy = secretOf('decoy');
 
-  constructor(seeds: AccountSeed[] = accountSeeds) {
+  constructor(seeds: AccountSeed[] = accountSeeds, kept?: AccountsSnapshot) {
+    if (kept) {
+      this.stored = kept.members.map(({ account, secret }) => ({
+        account,
+        secret: secret && Promise.resolve({ salt: Buffer.from(secret.salt, 'base64'), hash: Buffer.from(secret.hash, 'base64') }),
+      }));
+      this.nextId = kept.nextId;
+      return;
+    }
     this.stored = seeds.map(({ password, ...rest }) => ({ account: { ...rest, lastLoginDate: null }, secret: secretOf(password) }));
     this.nextId = Math.max(0, ...seeds.map((s) => s.id)) + 1;
+  }
+
+  async snapshot(): Promise<AccountsSnapshot> {
+    const members = await Promise.all(
+      this.stored.map(async ({ account, secret }) => {
+        const known = await secret;
+        return { account: { ...account }, secret: known && { salt: known.salt.toString('base64'), hash: known.hash.toString('base64') } };
+      }),
+    );
+    return { nextId: this.nextId, members };
   }
 
   async verify(userName: string, password: string): Promise<Account | undefined> {

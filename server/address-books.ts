@@ -25,12 +25,27 @@ export function countryName(countryId: number): string | undefined {
   return shopCountries.find((c) => c.country_id === countryId)?.CountryName;
 }
 
+export interface AddressBooksSnapshot {
+  books: Array<[userId: number, entries: AddressEntry[]]>;
+  nextId: number;
+}
+
 /** Each member's billing addresses; a seeded member starts with their home address. */
 export class AddressBookStore {
-  private readonly books = new Map<number, AddressEntry[]>();
-  private nextId = 1000;
+  private readonly books: Map<number, AddressEntry[]>;
+  private nextId: number;
 
-  constructor(private readonly seededIds: readonly number[] = accountSeeds.map((s) => s.id)) {}
+  constructor(
+    private readonly seededIds: readonly number[] = accountSeeds.map((s) => s.id),
+    kept: AddressBooksSnapshot = { books: [], nextId: 1000 },
+  ) {
+    this.books = new Map(kept.books);
+    this.nextId = kept.nextId;
+  }
+
+  snapshot(): AddressBooksSnapshot {
+    return structuredClone({ books: [...this.books], nextId: this.nextId });
+  }
 
   of(account: Account): AddressEntry[] {
     let book = this.books.get(account.id);

@@ -30,10 +30,19 @@ export interface Route {
 
 export type JsonObject = Record<string, unknown>;
 
-/** The JSON body as a record; an empty body counts as the empty record. */
+/** The media type of the request body, lower-cased, without its parameters. */
+function mediaTypeOf(req: ApiRequest): string {
+  return (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+}
+
+/**
+ * The JSON body as a record; an empty body counts as the empty record. A body of any other type is
+ * refused: another site's page can post text, form and multipart bodies without the browser asking first.
+ */
 export async function jsonBody(req: ApiRequest): Promise<JsonObject> {
   const text = await req.text();
   if (text.trim() === '') return {};
+  if (mediaTypeOf(req) !== 'application/json') throw new HttpError(415, 'The request body must be sent as application/json.');
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -47,8 +56,7 @@ export async function jsonBody(req: ApiRequest): Promise<JsonObject> {
 }
 
 export async function formBody(req: ApiRequest): Promise<URLSearchParams> {
-  const type = req.headers['content-type'] ?? '';
-  if (!type.toLowerCase().startsWith('application/x-www-form-urlencoded')) {
+  if (mediaTypeOf(req) !== 'application/x-www-form-urlencoded') {
     throw new HttpError(415, 'The request must be form-encoded.');
   }
   return new URLSearchParams(await req.text());

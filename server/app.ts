@@ -2,6 +2,7 @@ import { createServer as createHttpServer, type IncomingMessage, type Server, ty
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ApiRequest } from './api.ts';
+import { hostOf, ownAddress } from './host.ts';
 import { HttpError, readBody, sendJson, sendMessage } from './http.ts';
 import { serveResized } from './images.ts';
 import { serveMedia } from './media.ts';
@@ -20,17 +21,10 @@ export interface ServerOptions {
   distDir?: string;
   /** One line per answered request (method, path, never the query, status), and the demo's outgoing mails and texts. */
   log?: (line: string) => void;
-}
-
-const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\]):\d{1,5}$/;
-
-/** This server's address as the client reached it, for the absolute links of answers. */
-function originOf(req: IncomingMessage): string {
-  const host = req.headers.host;
-  if (host && LOOPBACK_HOST.test(host)) return `http://${host}/`;
-  const address = (req.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
-  const shown = address.includes(':') ? `[${address}]` : address;
-  return `http://${shown}:${req.socket.localPort}/`;
+  /** The state to serve; a fresh one in memory when absent. */
+  state?: State;
+  /** Told after every answered request, which may have changed the state. */
+  changed?: () => void;
 }
 
 async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, state: State): Promise<void> {
@@ -46,7 +40,7 @@ async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, sta
     path,
     query: url.searchParams,
     headers: req.headers,
-    origin: originOf(req),
+    origin: ownAddress(req),
     client: req.socket.remoteAddress ?? '',
     text: () => (body ??= readBody(req)),
   };
@@ -55,6 +49,8 @@ async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, sta
 }
 
 async function dispatch(req: IncomingMessage, res: ServerResponse, distDir: string, state: State): Promise<void> {
+  // A bad Host is refused before anything answers.
+  hostOf(req);
   const url = new URL(req.url ?? '/', 'http://localhost');
   const path = url.pathname;
   if (path.startsWith('/api/') || path.startsWith('/push/')) return serveApi(req, res, url, state);
@@ -68,12 +64,13 @@ async function dispatch(req: IncomingMessage, res: ServerResponse, distDir: stri
 
 export function createServer(options: ServerOptions = {}): Server {
   const distDir = options.distDir ?? DEFAULT_DIST;
-  const state = createState(options.log);
+  const state = options.state ?? createState(options.log);
   return createHttpServer(async (req, res) => {
     const started = Date.now();
     res.on('finish', () => {
       const path = (req.url ?? '').split('?')[0];
       options.log?.(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`);
+      options.changed?.();
     });
     try {
       await dispatch(req, res, distDir, state);

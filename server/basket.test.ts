@@ -56,6 +56,54 @@ describe('baskets', () => {
     assert.equal((await postJson(server.base, 'api/EndUsers/login', { username: 'demo@tovrel.test', password: 'Demo1234' })).body.user.basketId, visitor.body.basketId);
   });
 
+  const receiver = { firstName: 'Lina', lastName: 'Aoun', email: 'lina@example.com', phone: '71123456', returnFullData: false };
+  let registered = 0;
+  const register = (basketId: string) =>
+    postJson(
+      server.base,
+      'api/EndUsers/Register',
+      { firstName: 'Maya', lastName: 'Nasr', countryId: '101', UserName: `cart${++registered}-${Date.now()}@tovrel.test`, Password: 'Secret12', ConfirmPassword: 'Secret12', privacy: true },
+      { 'basket-id': basketId },
+    );
+  const authOf = (token: { token_type: string; access_token: string }) => `${token.token_type} ${token.access_token}`;
+  const quantities = (body: { products: { id: number; quantity: number }[] }) => Object.fromEntries(body.products.map((p) => [p.id, p.quantity]));
+
+  it('merges the visitor cart into the member’s own at log-in: quantities add up, the visitor’s gift stays', async () => {
+    const member = await register('null');
+    const Authorization = authOf(member.body.token);
+    const own = await add('null', 501, { Authorization });
+    await add('null', 502, { Authorization });
+
+    const visitor = await add('null', 501);
+    const visitorId = String(visitor.body.basketId);
+    await add(visitorId, 503);
+    await postJson(server.base, 'api/MyCart/AssignShippingToBasket', receiver, { 'basket-id': visitorId });
+
+    const login = await postJson(server.base, 'api/EndUsers/login', { username: member.body.user.userName, password: 'Secret12' }, { 'basket-id': visitorId });
+    assert.equal(login.body.user.basketId, own.body.basketId);
+    const merged = await bag({ 'basket-id': String(own.body.basketId), Authorization: authOf(login.body.token) });
+    assert.deepEqual(quantities(merged.body), { 501: 2, 502: 1, 503: 1 });
+    assert.equal(merged.body.hasGiftWrap, true);
+    assert.equal(merged.body.shippingAddress.email, receiver.email);
+    assert.equal((await bag({ 'basket-id': visitorId })).body.basketId, 0, 'the visitor cart is gone');
+  });
+
+  it('merges at a known Facebook log-in, and hands the cart over at a registration that signs in', async () => {
+    const demo = await postJson(server.base, 'api/EndUsers/login', { username: 'demo@tovrel.test', password: 'Demo1234' });
+    const before = quantities((await bag({ 'basket-id': 'null', Authorization: authOf(demo.body.token) })).body)[504] ?? 0;
+    const visitor = await add('null', 504);
+    const facebook = await postJson(server.base, 'api/EndUsers/FacebookExternalLogin', { accessToken: 'demo-facebook-known' }, { 'basket-id': String(visitor.body.basketId) });
+    const after = await bag({ 'basket-id': 'null', Authorization: authOf(facebook.body.token) });
+    assert.equal(facebook.body.user.basketId, after.body.basketId);
+    assert.equal(quantities(after.body)[504], before + 1);
+
+    const another = await add('null', 505);
+    const registration = await register(String(another.body.basketId));
+    assert.equal(registration.body.user.basketId, another.body.basketId);
+    const owned = await bag({ 'basket-id': 'null', Authorization: authOf(registration.body.token) });
+    assert.deepEqual(quantities(owned.body), { 505: 1 });
+  });
+
   it('changes quantities and removes lines', async () => {
     const { body: cart } = await add('null', 504);
     const id = String(cart.basketId);
@@ -82,7 +130,6 @@ describe('baskets', () => {
   it('wraps the cart as a gift by mail or to an address, and unwraps it', async () => {
     const { body: cart } = await add('null', 501);
     const headers = { 'basket-id': String(cart.basketId) };
-    const receiver = { firstName: 'Lina', lastName: 'Aoun', email: 'lina@example.com', phone: '71123456', returnFullData: false };
 
     const byMail = await postJson(server.base, 'api/MyCart/AssignShippingToBasket', receiver, headers);
     assert.equal(byMail.body.hasGiftWrap, true);

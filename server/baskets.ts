@@ -41,10 +41,24 @@ export function basketIdOf(header: string | string[] | undefined): number | unde
   return Number(header);
 }
 
-/** Carts held in memory, one per basket id, owned by a member once signed in. */
+export interface BasketsSnapshot {
+  carts: Cart[];
+  lineSeq: number;
+}
+
+/** Carts, one per basket id, owned by a member once signed in. */
 export class BasketStore {
-  private readonly carts = new Map<number, Cart>();
-  private lineSeq = 0;
+  private readonly carts: Map<number, Cart>;
+  private lineSeq: number;
+
+  constructor(kept: BasketsSnapshot = { carts: [], lineSeq: 0 }) {
+    this.carts = new Map(kept.carts.map((cart) => [cart.id, cart]));
+    this.lineSeq = kept.lineSeq;
+  }
+
+  snapshot(): BasketsSnapshot {
+    return structuredClone({ carts: [...this.carts.values()], lineSeq: this.lineSeq });
+  }
 
   /**
    * The cart a request may use: the member's own cart when signed in,
@@ -52,10 +66,8 @@ export class BasketStore {
    * A signed-in member without a cart takes over the visitor cart they name.
    */
   find(basketId: number | undefined, userId: number | undefined): Cart | undefined {
-    if (userId !== undefined) {
-      const owned = [...this.carts.values()].find((c) => c.ownerId === userId);
-      if (owned) return owned;
-    }
+    const owned = this.ownedBy(userId);
+    if (owned) return owned;
     const cart = basketId === undefined ? undefined : this.carts.get(basketId);
     if (!cart) return undefined;
     if (cart.ownerId === null) {
@@ -63,6 +75,23 @@ export class BasketStore {
       return cart;
     }
     return cart.ownerId === userId ? cart : undefined;
+  }
+
+  /**
+   * At sign-in the visitor cart that the basket id names joins the member's own cart, so nothing a
+   * visitor put in it is lost: quantities of one product add up and the visitor's gift wrapping is kept.
+   */
+  signIn(basketId: number | undefined, userId: number): Cart | undefined {
+    const visitor = basketId === undefined ? undefined : this.carts.get(basketId);
+    const owned = this.ownedBy(userId);
+    if (!visitor || visitor.ownerId !== null || !owned) return this.find(basketId, userId);
+    for (const line of visitor.lines) this.add(owned, line.productId, line.quantity);
+    if (visitor.hasGiftWrap) {
+      owned.hasGiftWrap = true;
+      owned.shippingAddress = { ...visitor.shippingAddress };
+    }
+    this.carts.delete(visitor.id);
+    return owned;
   }
 
   findOrCreate(basketId: number | undefined, userId: number | undefined): Cart {
@@ -75,6 +104,10 @@ export class BasketStore {
     const cart: Cart = { id, ownerId: userId ?? null, lines: [], hasGiftWrap: false, shippingAddress: emptyShippingAddress() };
     this.carts.set(id, cart);
     return cart;
+  }
+
+  private ownedBy(userId: number | undefined): Cart | undefined {
+    return userId === undefined ? undefined : [...this.carts.values()].find((c) => c.ownerId === userId);
   }
 
   add(cart: Cart, productId: number, quantity: number): void {

@@ -20,8 +20,12 @@ describe('static home page', () => {
   });
   after(() => server.close());
 
-  it('is plain HTML: no script of its own, an inline style sheet', () => {
+  it('is plain HTML with an inline style sheet, without the ad snippets, under a policy that runs no script', async () => {
     assert.doesNotMatch(html, /<script/i);
+    assert.doesNotMatch(html, /demo-ad/);
+    const policy = (await fetch(server.base + 'bench/static-home.html')).headers.get('content-security-policy') ?? '';
+    assert.match(policy, /^default-src 'none';/);
+    assert.doesNotMatch(policy, /script-src/);
     assert.match(html, /<style>[^<]+<\/style>/);
     assert.match(html, /<html lang="ar" dir="rtl">/);
   });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { copyFile, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, mkdtemp, readFile, rm, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -17,6 +17,8 @@ async function buildOf(configuration: 'demo' | 'production'): Promise<string> {
   await copyFile(join(SRC, 'shell', 'content-policy.js'), join(dist, 'content-policy.js'));
   await writeFile(join(dist, 'index.html'), '<!doctype html><title>Tovrel</title>');
   await writeFile(join(dist, 'main-AB12CD34.js'), '');
+  await mkdir(join(dist, 'assets', 'ads'), { recursive: true });
+  await writeFile(join(dist, 'assets', 'ads', 'frame.html'), '<!doctype html><title>Ad</title>');
   return dist;
 }
 
@@ -72,5 +74,49 @@ describe('content policy', () => {
 
     const script = await rawGet(server.port, '/main-AB12CD34.js');
     assert.equal(script.headers['content-security-policy'], undefined);
+  });
+
+  it('builds the policy from the server’s own address whatever the Host says, and refuses a bad Host with 400', async () => {
+    const own = `http://127.0.0.1:${server.port}`;
+    for (const [host, policyAt] of [
+      [`127.0.0.1:${server.port}`, own],
+      [`localhost:${server.port}`, `http://localhost:${server.port}`],
+      ['127.0.0.1:1', own],
+      ['127.0.0.1', own],
+    ] as const) {
+      const index = await rawGet(server.port, '/', { Host: host });
+      assert.equal(index.status, 200, host);
+      assert.deepEqual(directive(String(index.headers['content-security-policy']), 'connect-src'), ["'self'", policyAt], host);
+    }
+    for (const host of ['evil.test', `evil.test:${server.port}`, 'a b', '[::1', '127.0.0.1:99999', '127.0.0.1:x', 'evil.test/x']) {
+      for (const path of ['/', '/api/Data/GetHomeData', '/assets/ads/frame.html']) {
+        const answer = await rawGet(server.port, path, { Host: host });
+        assert.equal(answer.status, 400, `${host} ${path}`);
+        assert.equal(answer.headers['content-security-policy'], undefined);
+      }
+    }
+  });
+
+  it('gives the ad page and the hosted card page policies of their own, framed only by the app', async () => {
+    const own = `http://127.0.0.1:${server.port}`;
+    const ad = String((await rawGet(server.port, '/assets/ads/frame.html')).headers['content-security-policy']);
+    assert.deepEqual(directive(ad, 'frame-ancestors'), [own]);
+    assert.deepEqual(directive(ad, 'object-src'), ["'none'"]);
+
+    const card = await rawGet(server.port, '/Receipt/ReturnPaymentPage', { Host: 'localhost:1' });
+    const policy = String(card.headers['content-security-policy']);
+    assert.deepEqual(directive(policy, 'frame-ancestors'), [own]);
+    assert.deepEqual(directive(policy, 'form-action'), ["'self'"]);
+    const [, inline] = /<script id="paymentScript"[^>]*>([\s\S]*?)<\/script>/.exec(card.body.toString('utf8')) ?? [];
+    assert.deepEqual(directive(policy, 'script-src'), [`'sha256-${createHash('sha256').update(inline).digest('base64')}'`, "'unsafe-eval'"]);
+  });
+
+  it('builds the policy again when the build’s settings change', async () => {
+    const address = 'http://127.0.0.1:4300/';
+    assert.deepEqual(directive(await appPagePolicy(production, address), 'connect-src'), ["'self'", 'https://app.tovrel.example', 'https://push.tovrel.example']);
+    const settings = join(production, 'settings.js');
+    await writeFile(settings, (await readFile(settings, 'utf8')).replace('https://app.tovrel.example/', 'https://other.tovrel.example/'));
+    await utimes(settings, new Date(), new Date(Date.now() + 5000));
+    assert.deepEqual(directive(await appPagePolicy(production, address), 'connect-src'), ["'self'", 'https://other.tovrel.example', 'https://push.tovrel.example']);
   });
 });

@@ -1,9 +1,15 @@
 export const MAX_FAILED_LOGINS = 5;
 export const FAILED_LOGIN_WINDOW_MS = 60_000;
+// Past this many keys the expired ones are swept, so guesses at many user names cannot fill the memory.
+const SWEEP_ABOVE = 10_000;
 
-/** Counts failed log-ins per client address; past the limit the address waits for the window to end. */
+/**
+ * Counts log-in attempts per account and client address. An attempt takes its place before its password
+ * is checked, so parallel guesses cannot all pass the check; a right password gives the places back.
+ * Counting per account keeps one guessed account from locking out everyone else behind the same address.
+ */
 export class FailedLoginLimit {
-  private readonly failures = new Map<string, { count: number; since: number }>();
+  private readonly attempts = new Map<string, { count: number; since: number }>();
 
   constructor(
     private readonly now: () => number = Date.now,
@@ -11,23 +17,42 @@ export class FailedLoginLimit {
     private readonly windowMs = FAILED_LOGIN_WINDOW_MS,
   ) {}
 
-  blocked(client: string): boolean {
-    const entry = this.current(client);
-    return entry !== undefined && entry.count >= this.max;
-  }
-
-  fail(client: string): void {
-    const entry = this.current(client);
+  /** Takes a place for one attempt; false when the account has used up its attempts from this address. */
+  take(client: string, userName: string): boolean {
+    const key = keyOf(client, userName);
+    const entry = this.current(key);
+    if (entry && entry.count >= this.max) return false;
     if (entry) entry.count += 1;
-    else this.failures.set(client, { count: 1, since: this.now() });
+    else {
+      if (this.attempts.size >= SWEEP_ABOVE) this.sweep();
+      this.attempts.set(key, { count: 1, since: this.now() });
+    }
+    return true;
   }
 
-  private current(client: string) {
-    const entry = this.failures.get(client);
-    if (entry && this.now() - entry.since >= this.windowMs) {
-      this.failures.delete(client);
+  clear(client: string, userName: string): void {
+    this.attempts.delete(keyOf(client, userName));
+  }
+
+  private current(key: string) {
+    const entry = this.attempts.get(key);
+    if (entry && this.expired(entry)) {
+      this.attempts.delete(key);
       return undefined;
     }
     return entry;
   }
+
+  private expired(entry: { since: number }): boolean {
+    return this.now() - entry.since >= this.windowMs;
+  }
+
+  private sweep(): void {
+    for (const [key, entry] of this.attempts) if (this.expired(entry)) this.attempts.delete(key);
+  }
+}
+
+/** User names are matched as the account store matches them: trimmed, in any case. */
+function keyOf(client: string, userName: string): string {
+  return JSON.stringify([client, userName.trim().toLowerCase()]);
 }

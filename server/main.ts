@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServer, DEFAULT_DIST } from './app.ts';
+import { keepStateIn } from './persistence.ts';
 
 const HOST = '127.0.0.1';
 const port = Number(process.env['PORT'] ?? 4300);
@@ -9,16 +10,23 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const server = createServer({ log: (line) => console.log(line) });
+const log = (line: string) => console.log(line);
+// Only `npm start` names a file; the tests keep their state in memory.
+const stateFile = process.env['STATE_FILE'];
+const kept = stateFile ? keepStateIn(stateFile, log) : undefined;
+
+const server = createServer({ log, state: kept?.state, changed: kept?.changed });
 server.listen(port, HOST, () => {
   const address = server.address();
   const actual = typeof address === 'object' && address ? address.port : port;
   console.log(`Tovrel demo server: open http://${HOST}:${actual}/`);
+  if (stateFile) console.log(`Members, carts, address books, orders and sign-ups are kept in ${stateFile}.`);
   if (!existsSync(join(DEFAULT_DIST, 'index.html'))) {
     console.log('The app is not built yet: run "npm run build" first.');
   }
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => server.close(() => process.exit(0)));
+  // What the last requests changed is written before the process ends.
+  process.on(signal, () => server.close(() => void (kept?.flush() ?? Promise.resolve()).then(() => process.exit(0))));
 }

@@ -200,27 +200,41 @@ describe('membership', () => {
 });
 
 describe('failed log-in limit', () => {
-  it('refuses an address with 429 after five failures within a minute, and lets it try again after', async () => {
+  const login = (base: string, body: unknown) => postJson(base, 'api/EndUsers/login', body);
+
+  it('checks at most five of 50 parallel wrong log-ins, refuses the rest with 429, and still lets another account in', async () => {
     const server = await startServer();
     try {
-      for (let i = 0; i < 5; i++) assert.equal((await postJson(server.base, 'api/EndUsers/login', { ...DEMO, password: 'wrong' })).status, 400);
-      const blocked = await postJson(server.base, 'api/EndUsers/login', DEMO);
-      assert.equal(blocked.status, 429);
-      assert.equal(blocked.body.message, 'Too many failed log-ins. Please wait a minute and try again.');
+      const other = { username: `limit-${Date.now()}@tovrel.test`, password: 'Secret12' };
+      const made = await postJson(server.base, 'api/EndUsers/Register', {
+        firstName: 'Hala', lastName: 'Zein', countryId: '101', UserName: other.username, Password: other.password, ConfirmPassword: other.password, privacy: true,
+      });
+      assert.equal(made.status, 200);
+
+      const answers = await Promise.all(Array.from({ length: 50 }, () => login(server.base, { ...DEMO, password: 'wrong' })));
+      const statuses = answers.map((a) => a.status);
+      assert.equal(statuses.filter((s) => s === 400).length, 5);
+      assert.equal(statuses.filter((s) => s === 429).length, 45);
+      const refused = answers.find((a) => a.status === 429);
+      assert.equal(refused?.body.message, 'Too many failed log-ins. Please wait a minute and try again.');
+
+      assert.equal((await login(server.base, DEMO)).status, 429, 'the guessed account waits out its minute');
+      assert.equal((await login(server.base, other)).status, 200, 'another account from the same address signs in');
     } finally {
       await server.close();
     }
   });
 
-  it('counts per address and forgets failures once the window has passed', () => {
+  it('counts per account and address, gives the places back on a right password, and forgets failures after the window', () => {
     let now = 0;
     const limit = new FailedLoginLimit(() => now, 2, 60_000);
-    limit.fail('a');
-    limit.fail('a');
-    assert.deepEqual([limit.blocked('a'), limit.blocked('b')], [true, false]);
+    assert.deepEqual([limit.take('a', 'x'), limit.take('a', 'X ')], [true, true], 'the user name is compared as the log-in compares it');
+    assert.deepEqual([limit.take('a', 'x'), limit.take('a', 'y'), limit.take('b', 'x')], [false, true, true]);
+    limit.clear('a', 'y');
+    assert.deepEqual([limit.take('a', 'y'), limit.take('a', 'y'), limit.take('a', 'y')], [true, true, false]);
     now = 59_999;
-    assert.equal(limit.blocked('a'), true);
+    assert.equal(limit.take('a', 'x'), false);
     now = 60_000;
-    assert.equal(limit.blocked('a'), false);
+    assert.equal(limit.take('a', 'x'), true);
   });
 });

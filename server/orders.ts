@@ -43,14 +43,32 @@ function orderDate(at: Date): string {
   return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()}`;
 }
 
-/** Paid orders and open payment sessions, held in memory while the server runs. */
-export class OrderStore {
-  private readonly orders: Order[] = [];
-  private readonly sessions = new Map<string, PaymentSession>();
-  private readonly triesByCart = new Map<number, number>();
-  private nextId = 1001;
+/** The orders as they are kept on disk; open payment sessions are not kept, a restart ends them. */
+export interface OrdersSnapshot {
+  orders: Order[];
+  triesByCart: Array<[cartId: number, tries: number]>;
+  nextId: number;
+}
 
-  constructor(private readonly now: () => number = Date.now) {}
+/** Paid orders and open payment sessions. */
+export class OrderStore {
+  private readonly orders: Order[];
+  private readonly sessions = new Map<string, PaymentSession>();
+  private readonly triesByCart: Map<number, number>;
+  private nextId: number;
+
+  constructor(
+    private readonly now: () => number = Date.now,
+    kept: OrdersSnapshot = { orders: [], triesByCart: [], nextId: 1001 },
+  ) {
+    this.orders = kept.orders;
+    this.triesByCart = new Map(kept.triesByCart);
+    this.nextId = kept.nextId;
+  }
+
+  snapshot(): OrdersSnapshot {
+    return structuredClone({ orders: this.orders, triesByCart: [...this.triesByCart], nextId: this.nextId });
+  }
 
   /** Each checkout of a cart is one more payment attempt of it. */
   openSession(entry: Omit<PaymentSession, 'id' | 'tries' | 'expiresAt'>): PaymentSession {

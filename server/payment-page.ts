@@ -1,4 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { paymentPageHeaders } from './content-policy.ts';
+import { ownAddress } from './host.ts';
 import { HttpError, readBody, sendBody } from './http.ts';
 import type { State } from './state.ts';
 
@@ -67,7 +69,11 @@ interface FormPage {
   holder?: string;
 }
 
-function cardPage(page: FormPage = {}): string {
+function cardPage(page: FormPage = {}): Page {
+  return { script: CHECKOUT_SCRIPT, html: cardMarkup(page) };
+}
+
+function cardMarkup(page: FormPage): string {
   const shown = page.session !== undefined;
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -92,12 +98,22 @@ ${page.error ? `<p class="error" role="alert">${html(page.error)}</p>` : ''}
 </div></body></html>`;
 }
 
+/** A page with the one inline script it runs, which its policy lets through by digest. */
+interface Page {
+  html: string;
+  script: string;
+}
+
 /** The page that ends the payment: it defines the result text the app reads. */
-function resultPage(result: string, text: string): string {
-  return `<!doctype html>
+function resultPage(result: string, text: string): Page {
+  const script = `var iobmessage = ${scriptValue(result)};`;
+  return {
+    script,
+    html: `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Card payment</title><style>${STYLE}</style><script>var iobmessage = ${scriptValue(result)};</script></head>
-<body class="validateable"><div class="container pay"><p role="status">${html(text)}</p></div></body></html>`;
+<title>Card payment</title><style>${STYLE}</style><script>${script}</script></head>
+<body class="validateable"><div class="container pay"><p role="status">${html(text)}</p></div></body></html>`,
+  };
 }
 
 function luhn(digits: string): boolean {
@@ -122,12 +138,12 @@ function cardProblem(number: string, expiry: string, csc: string, now: Date): st
   return undefined;
 }
 
-function send(req: IncomingMessage, res: ServerResponse, page: string): void {
-  sendBody(req, res, Buffer.from(page, 'utf8'), {
+function send(req: IncomingMessage, res: ServerResponse, page: Page): void {
+  sendBody(req, res, Buffer.from(page.html, 'utf8'), {
     type: 'text/html; charset=utf-8',
     cacheControl: 'no-store',
     compressible: true,
-    extraHeaders: { 'Referrer-Policy': 'no-referrer' },
+    extraHeaders: paymentPageHeaders(ownAddress(req), [page.script]),
   });
 }
 

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 const TOKEN_TYPE = 'bearer';
 const LIFETIME_SECONDS = 24 * 60 * 60;
@@ -10,15 +10,32 @@ export interface AuthToken {
   expires_in: number;
 }
 
-/** Access tokens held in memory while the server runs. */
-export class SessionStore {
-  private readonly tokens = new Map<string, { userId: number; expiresAt: number }>();
+interface Held {
+  userId: number;
+  expiresAt: number;
+}
 
-  constructor(private readonly now: () => number = Date.now) {}
+/** The sessions as they are kept on disk: by the digest of each access token, never the token itself. */
+export type SessionsSnapshot = Array<[digest: string, held: Held]>;
+
+/** Access tokens of signed-in members, each held by its digest, so no kept copy can sign anyone in. */
+export class SessionStore {
+  private readonly tokens: Map<string, Held>;
+
+  constructor(
+    private readonly now: () => number = Date.now,
+    kept: SessionsSnapshot = [],
+  ) {
+    this.tokens = new Map(kept);
+  }
+
+  snapshot(): SessionsSnapshot {
+    return [...this.tokens].filter(([, held]) => held.expiresAt > this.now()).map(([digest, held]) => [digest, { ...held }]);
+  }
 
   issue(userId: number): AuthToken {
     const access_token = randomBytes(32).toString('base64url');
-    this.tokens.set(access_token, { userId, expiresAt: this.now() + LIFETIME_SECONDS * 1000 });
+    this.tokens.set(digestOf(access_token), { userId, expiresAt: this.now() + LIFETIME_SECONDS * 1000 });
     return {
       access_token,
       refresh_token: randomBytes(32).toString('base64url'),
@@ -29,7 +46,7 @@ export class SessionStore {
 
   /** The user of an "Authorization: <token_type> <access_token>" header, if valid. */
   userFor(authorization: string | undefined): number | undefined {
-    const token = tokenOf(authorization);
+    const token = digestOfHeader(authorization);
     if (token === undefined) return undefined;
     const entry = this.tokens.get(token);
     if (entry === undefined) return undefined;
@@ -41,13 +58,16 @@ export class SessionStore {
   }
 
   revoke(authorization: string | undefined): void {
-    const token = tokenOf(authorization);
+    const token = digestOfHeader(authorization);
     if (token !== undefined) this.tokens.delete(token);
   }
 }
 
-function tokenOf(authorization: string | undefined): string | undefined {
+const digestOf = (token: string) => createHash('sha256').update(token).digest('base64url');
+
+/** The digest under which the token of an "Authorization" header is held. */
+function digestOfHeader(authorization: string | undefined): string | undefined {
   const match = /^(\S+) (\S+)$/.exec(authorization ?? '');
   if (!match || match[1].toLowerCase() !== TOKEN_TYPE) return undefined;
-  return match[2];
+  return digestOf(match[2]);
 }

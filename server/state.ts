@@ -1,11 +1,12 @@
-import { AccountStore } from './accounts.ts';
-import { AddressBookStore } from './address-books.ts';
-import { BasketStore } from './baskets.ts';
+import { AccountStore, type AccountsSnapshot } from './accounts.ts';
+import { accountSeeds } from './data/accounts.ts';
+import { AddressBookStore, type AddressBooksSnapshot } from './address-books.ts';
+import { BasketStore, type BasketsSnapshot } from './baskets.ts';
 import { FailedLoginLimit } from './login-limit.ts';
 import { PasswordResets } from './password-resets.ts';
 import { seededOrders } from './data/orders.ts';
-import type { OrderStore } from './orders.ts';
-import { SessionStore } from './sessions.ts';
+import { OrderStore, type OrdersSnapshot } from './orders.ts';
+import { SessionStore, type SessionsSnapshot } from './sessions.ts';
 
 /** Everything the server holds while it runs; one per server instance. */
 export interface State {
@@ -27,18 +28,43 @@ export interface State {
   outbox: (line: string) => void;
 }
 
-export function createState(outbox: (line: string) => void = () => undefined): State {
+/** What a restart keeps: what members made. Reset links, open payments and the log-in count start afresh. */
+export interface Snapshot {
+  version: typeof SNAPSHOT_VERSION;
+  accounts: AccountsSnapshot;
+  sessions: SessionsSnapshot;
+  baskets: BasketsSnapshot;
+  addressBooks: AddressBooksSnapshot;
+  orders: OrdersSnapshot;
+  newsletter: string[];
+}
+
+export const SNAPSHOT_VERSION = 1;
+
+export function createState(outbox: (line: string) => void = () => undefined, kept?: Snapshot): State {
   return {
-    accounts: new AccountStore(),
-    sessions: new SessionStore(),
-    baskets: new BasketStore(),
-    addressBooks: new AddressBookStore(),
+    accounts: new AccountStore(accountSeeds, kept?.accounts),
+    sessions: new SessionStore(Date.now, kept?.sessions),
+    baskets: new BasketStore(kept?.baskets),
+    addressBooks: new AddressBookStore(accountSeeds.map((s) => s.id), kept?.addressBooks),
     resets: new PasswordResets(),
     failedLogins: new FailedLoginLimit(),
-    orders: seededOrders(),
-    newsletter: new Set(),
+    orders: kept ? new OrderStore(Date.now, kept.orders) : seededOrders(),
+    newsletter: new Set(kept?.newsletter),
     messages: [],
     pushRegistrations: [],
     outbox,
+  };
+}
+
+export async function snapshotOf(state: State): Promise<Snapshot> {
+  return {
+    version: SNAPSHOT_VERSION,
+    accounts: await state.accounts.snapshot(),
+    sessions: state.sessions.snapshot(),
+    baskets: state.baskets.snapshot(),
+    addressBooks: state.addressBooks.snapshot(),
+    orders: state.orders.snapshot(),
+    newsletter: [...state.newsletter],
   };
 }

@@ -3,7 +3,8 @@ import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, extname, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { appPageHeaders } from './content-policy.ts';
+import { adPageHeaders, appPageHeaders } from './content-policy.ts';
+import { ownAddress } from './host.ts';
 import { type Encoded, decodePath, sendBody, sendText } from './http.ts';
 
 const TYPES: Record<string, { type: string; text: boolean }> = {
@@ -101,6 +102,14 @@ export async function resolveStatic(root: string, pathname: string): Promise<str
   }
 }
 
+const AD_PAGE = '/assets/ads/frame.html';
+
+/** The pages that carry a policy of their own: the app page and the ad page. */
+async function pageHeaders(root: string, pathname: string, address: string): Promise<Record<string, string>> {
+  if (pathname === '/' || pathname === '/index.html') return appPageHeaders(root, address);
+  return pathname === AD_PAGE ? adPageHeaders(address) : {};
+}
+
 export async function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, pathname: string): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     sendText(req, res, 405, 'Method not allowed.');
@@ -117,7 +126,6 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
   }
   const kind = TYPES[extname(file).toLowerCase()] ?? UNKNOWN;
   const cacheControl = cacheControlFor(file);
-  const isAppPage = pathname === '/' || pathname === '/index.html';
   const cached = await load(file, kind.text);
   if (matches(req, cached.etag)) {
     const vary: Record<string, string> = kind.text ? { Vary: 'Accept-Encoding' } : {};
@@ -130,6 +138,6 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
     cacheControl,
     compressible: kind.text,
     encoded: cached.encoded ?? {},
-    extraHeaders: { ETag: cached.etag, ...(isAppPage ? await appPageHeaders(req, root) : {}) },
+    extraHeaders: { ETag: cached.etag, ...(await pageHeaders(root, pathname, ownAddress(req))) },
   });
 }

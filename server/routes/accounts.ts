@@ -19,8 +19,7 @@ export function requireUser(req: ApiRequest, state: State): Account {
 
 /** The answer of a log-in, a registration and a known Facebook log-in. */
 function signedIn(req: ApiRequest, state: State, account: Account) {
-  // A visitor's cart becomes the member's when they have none yet.
-  const cart = state.baskets.find(basketIdOf(req.headers['basket-id']), account.id);
+  const cart = state.baskets.signIn(basketIdOf(req.headers['basket-id']), account.id);
   return {
     body: {
       token: state.sessions.issue(account.id),
@@ -40,13 +39,12 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: 'api/EndUsers/login',
     handle: async (req, state) => {
-      if (state.failedLogins.blocked(req.client)) throw new HttpError(429, TOO_MANY);
       const body = await jsonBody(req);
-      const account = await state.accounts.verify(textField(body, 'username'), typeof body.password === 'string' ? body.password : '');
-      if (!account) {
-        state.failedLogins.fail(req.client);
-        return { status: 400, body: { token: { error: 'invalid_grant', error_description: REFUSED } } };
-      }
+      const userName = textField(body, 'username');
+      if (!state.failedLogins.take(req.client, userName)) throw new HttpError(429, TOO_MANY);
+      const account = await state.accounts.verify(userName, typeof body.password === 'string' ? body.password : '');
+      if (!account) return { status: 400, body: { token: { error: 'invalid_grant', error_description: REFUSED } } };
+      state.failedLogins.clear(req.client, userName);
       return signedIn(req, state, account);
     },
   },

@@ -7,9 +7,12 @@ import { homeRoutes } from './home.ts';
 
 // The speed benchmark's lower bound: the home page's content drawn by the server as plain HTML
 // with a small inline style sheet and no script. It is built from the same answers the app
-// receives, so both pages carry the same blocks, titles and picture addresses.
+// receives, so both pages carry the same blocks, titles and picture addresses. The ad snippets
+// stay out: on the app's own origin they would run with the app's rights, while the app keeps
+// them in sandboxed frames; and the page's policy lets no script run at all.
 
 const STATIC_HOME_PATH = '/bench/static-home.html';
+const STATIC_HOME_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; base-uri 'self'; frame-ancestors 'none'";
 
 interface HomeArticle {
   id: number;
@@ -46,11 +49,6 @@ interface HomeBlock {
   artitle: string;
   articles: HomeArticle[];
   reports: HomeReport[];
-}
-
-interface HomeAds {
-  mobileAds: { top: { script: string }; middle: { script: string }; bottom: { script: string } };
-  ads: { GoogleAdDetailLeft: string };
 }
 
 async function homeAnswer(path: string, query: string, req: IncomingMessage, state: State): Promise<unknown> {
@@ -165,18 +163,17 @@ function blockBody(block: HomeBlock): { sectionClass: string; body: string } | u
   }
 }
 
-function homeBlockHtml(block: HomeBlock, ads: HomeAds): string {
+function homeBlockHtml(block: HomeBlock): string {
   const drawn = blockBody(block);
   if (!drawn) return '';
   const more = `<a class="btn-turquoise" href="#!/articleCategory/${block.id}">المزيد</a>`;
-  const bottomAd = Number(block.templateId) === 7 ? `<div class="ad-strip">${ads.mobileAds.bottom.script}</div>` : '';
   const newsletter =
     Number(block.templateId) === 4
       ? '<div class="newsletter"><p>اشترك في نشرتنا الإخبارية</p><input type="email" placeholder="أدخل بريدك الالكتروني"><button class="btn-news-letter">تأكيد</button></div>'
       : '';
   return (
     `<section class="home-block ${drawn.sectionClass}"><h2 class="block-title"><a href="#!/articleCategory/${block.id}">${esc(block.artitle)}</a></h2>` +
-    `${drawn.body}${more}${bottomAd}</section>${newsletter}`
+    `${drawn.body}${more}</section>${newsletter}`
   );
 }
 
@@ -192,7 +189,6 @@ h1{font-size:0;margin:0}
 h2,h3{margin:8px 0 4px;line-height:1.3}
 h2{font-size:19px}
 h3{font-size:16px}
-.ad-strip{margin:8px 0}
 .top-article{margin:12px 0}
 .top-article .media{position:relative}
 .top-article .overlay{position:absolute;inset:auto 0 0 0;padding:8px 12px;color:#fff;background:linear-gradient(transparent,rgba(0,0,0,.75))}
@@ -222,7 +218,6 @@ async function staticHomePage(req: IncomingMessage, state: State): Promise<strin
   const data = (await homeAnswer('api/Data/GetHomeData', '', req, state)) as HomeData;
   const shown = [...data.homeArticles, ...data.homeFourArticles, ...data.microscopeArticles].map((a) => a.id).join(',');
   const blocks = (await homeAnswer('api/Data/GetHomeBottomData', `displayedArticles=${shown}`, req, state)) as HomeBlock[];
-  const ads = (await homeAnswer('api/Data/GetHomeAds', '', req, state)) as HomeAds;
 
   const [first, second, ...rest] = data.homeArticles;
   const top = [second, first].filter((a) => a !== undefined).map(topArticle).join('');
@@ -230,15 +225,13 @@ async function staticHomePage(req: IncomingMessage, state: State): Promise<strin
   const info = data.infographics
     ? `<div class="infographic"><h2>${esc(data.infographics.artitle)}</h2>${picture(350, 260, 'o', data.infographics.image)}</div>`
     : '';
-  // Ad snippets are the server's own markup, placed as the app places them.
   return (
     '<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><title>توفريل - Tovrel</title><base href="/">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">' +
     `<style>${STYLE}</style></head><body><header><img src="assets/images/logo.png" alt="Tovrel"></header><main>` +
-    `<div class="ad-strip">${ads.mobileAds.top.script}</div><h1>tovrel homepage</h1>` +
+    '<h1>tovrel homepage</h1>' +
     `<section class="home-top-articles">${top}</section><section class="home-list">${rest.map(listArticle).join('')}</section>` +
-    `<div class="home-blog-container">${four}</div><aside>${ads.ads.GoogleAdDetailLeft}${info}</aside>` +
-    `<div class="ad-strip">${ads.mobileAds.middle.script}</div>${blocks.map((b) => homeBlockHtml(b, ads)).join('')}` +
+    `<div class="home-blog-container">${four}</div><aside>${info}</aside>${blocks.map(homeBlockHtml).join('')}` +
     '</main></body></html>'
   );
 }
@@ -254,5 +247,10 @@ export async function serveBench(req: IncomingMessage, res: ServerResponse, path
     return;
   }
   const html = await staticHomePage(req, state);
-  sendBody(req, res, Buffer.from(html, 'utf8'), { type: 'text/html; charset=utf-8', cacheControl: 'no-cache', compressible: true });
+  sendBody(req, res, Buffer.from(html, 'utf8'), {
+    type: 'text/html; charset=utf-8',
+    cacheControl: 'no-cache',
+    compressible: true,
+    extraHeaders: { 'Content-Security-Policy': STATIC_HOME_POLICY },
+  });
 }

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { keepStateIn, type KeptState } from './persistence.ts';
+import { call, postJson, startServer, type Running } from './test-support.ts';
+
+const MEMBER = { username: 'kept@tovrel.test', password: 'Secret12' };
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+describe('state kept across a restart', () => {
+  let dir: string;
+  before(async () => (dir = await mkdtemp(join(tmpdir(), 'tovrel-state-'))));
+  after(() => rm(dir, { recursive: true, force: true }));
+
+  async function start(file: string, log: string[] = []): Promise<{ kept: KeptState; server: Running }> {
+    const kept = keepStateIn(file, (line) => log.push(line));
+    return { kept, server: await startServer({ state: kept.state, changed: kept.changed }) };
+  }
+  const authOf = (token: { token_type: string; access_token: string }) => `${token.token_type} ${token.access_token}`;
+
+  it('keeps members, sessions, carts, address books, orders and sign-ups, with passwords only as hashes', async () => {
+    const file = join(dir, 'kept', 'server.json');
+    const first = await start(file);
+    let token: { token_type: string; access_token: string };
+    let cartId: number;
+    try {
+      const { base } = first.server;
+      const registered = await postJson(base, 'api/EndUsers/Register', {
+        firstName: 'Rima', lastName: 'Aad', countryId: '101', UserName: MEMBER.username, Password: MEMBER.password, ConfirmPassword: MEMBER.password, privacy: true,
+      });
+      token = registered.body.token;
+      const Authorization = authOf(token);
+      cartId = (await postJson(base, 'api/MyCart/AddToBasket', { tarvProductId: 502, quantity: 1 }, { Authorization, 'basket-id': 'null' })).body.basketId;
+      const address = { nickname: 'Office', firstName: 'Rima', lastName: 'Aad', email: MEMBER.username, countryId: 102, phone: '501234567', cityState: 'Dubai', zipCode: '', address: 'Marina Walk 3' };
+      assert.equal((await postJson(base, 'api/EndUsers/AddEditAddressBook', address, { Authorization })).status, 200);
+      const joined = await call(base, 'api/Data/JoinNewsletter', { method: 'POST', headers: FORM, body: 'email=kept%40tovrel.test&firstName=Rima&lastName=Aad&countryId=101' });
+      assert.equal(joined.status, 200);
+      const member = first.kept.state.accounts.byUserName(MEMBER.username);
+      assert.ok(member);
+      const session = first.kept.state.orders.openSession({ userId: member.id, cartId, shippingCountry: 'Lebanon', lines: [], shippingFee: 0, total: 180 });
+      first.kept.state.orders.record(session);
+      await first.kept.flush();
+    } finally {
+      await first.server.close();
+    }
+
+    const text = await readFile(file, 'utf8');
+    for (const secret of [MEMBER.password, 'Demo1234', token.access_token]) assert.ok(!text.includes(secret), 'no password or token in the clear');
+    assert.deepEqual(await readdir(join(dir, 'kept')), ['server.json'], 'no temporary file is left');
+
+    const second = await start(file);
+    try {
+      const { base } = second.server;
+      const Authorization = authOf(token);
+      assert.equal((await call(base, 'api/EndUsers/GetEditAccountInfo', { headers: { Authorization } })).status, 200, 'the session outlives the restart');
+      assert.equal((await postJson(base, 'api/EndUsers/login', MEMBER)).status, 200, 'the password still signs in');
+      assert.equal((await postJson(base, 'api/EndUsers/login', { ...MEMBER, password: 'Wrong123' })).status, 400);
+      const bag = await call(base, `api/MyCart/GetMyBagData?v=${Math.random()}`, { headers: { Authorization, 'basket-id': 'null' } });
+      assert.equal(bag.body.basketId, cartId);
+      assert.deepEqual(bag.body.products.map((p: { id: number }) => p.id), [502]);
+      const book = await call(base, 'api/EndUsers/GetAddressBookData', { headers: { Authorization } });
+      assert.deepEqual(book.body.billingAddresses.map((a: { nickname: string }) => a.nickname), ['Office']);
+      const orders = await call(base, 'api/mycart/GetMyOrdersData', { headers: { Authorization } });
+      assert.deepEqual(orders.body.map((o: { shippingCountry: string }) => o.shippingCountry), ['Lebanon']);
+      const demo = await postJson(base, 'api/EndUsers/login', { username: 'demo@tovrel.test', password: 'Demo1234' });
+      assert.equal((await call(base, 'api/mycart/GetMyOrdersData', { headers: { Authorization: authOf(demo.body.token) } })).body.length, 1, 'the seeded order is not seeded twice');
+      const again = await call(base, 'api/Data/JoinNewsletter', { method: 'POST', headers: FORM, body: 'email=kept%40tovrel.test&firstName=Rima&lastName=Aad&countryId=101' });
+      assert.equal(again.status, 409);
+    } finally {
+      await second.server.close();
+    }
+  });
+
+  it('writes after requests without being asked to flush', async () => {
+    const file = join(dir, 'later.json');
+    const { server } = await start(file);
+    try {
+      await postJson(server.base, 'api/MyCart/AddToBasket', { tarvProductId: 501, quantity: 1 }, { 'basket-id': 'null' });
+      for (let tries = 0; !(await readFile(file, 'utf8').catch(() => '')).includes('"productId":501'); tries++) {
+        assert.ok(tries < 400, 'the change reaches the file');
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('sets an unreadable file aside and starts afresh', async () => {
+    const file = join(dir, 'broken.json');
+    await writeFile(file, '{"version": 1, "accounts": ');
+    const log: string[] = [];
+    const { server } = await start(file, log);
+    try {
+      assert.equal((await postJson(server.base, 'api/EndUsers/login', { username: 'demo@tovrel.test', password: 'Demo1234' })).status, 200);
+      assert.equal(await readFile(`${file}.unreadable`, 'utf8'), '{"version": 1, "accounts": ');
+      assert.match(log.join('\n'), /could not be read/);
+    } finally {
+      await server.close();
+    }
+  });
+});
