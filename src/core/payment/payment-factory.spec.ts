@@ -8,56 +8,14 @@ import { DeviceInfo } from '../platform/platform-types';
 import { PaymentConfig, PaymentOutcome } from './payment-config';
 import { PAYMENT_BROWSER_DELAY, PaymentFactory } from './payment-factory';
 import { PAYMENT_PAGE_STYLE } from './payment-page';
+import { PaymentPageDouble, tokenIn } from './payment-page-testing';
 
 const SERVER = 'https://server.test';
 const PAGE = `${SERVER}/Receipt/ReturnPaymentPage`;
 const ELSEWHERE = 'https://elsewhere.test';
+
 const CONFIG: PaymentConfig = { redirectUrl: PAGE, checkoutConfiguration: { session: { id: 'S-1' } } };
 const phone = (platform: string): DeviceInfo => ({ platform, model: 'm', version: '1', manufacturer: 'x', uuid: 'u', bridgeVersion: '7' });
-
-/**
- * The page in the payment browser: the app's scripts run in it as in a page of its origin, which holds
- * iobmessage once the payment has ended. A slow bridge holds back either the scripts (they run in whatever
- * page is there when they arrive) or their answers (they come after later loads).
- */
-class PageDouble {
-  origin = SERVER;
-  message: string | null = null;
-  slow: 'scripts' | 'answers' | undefined;
-  /** The checkout configurations that reached InitPayment. */
-  readonly configured: string[] = [];
-  /** Answers the page gives in place of its scripts' own (a page that forges them). */
-  forge: ((script: string) => unknown) | undefined;
-  private readonly held: Array<() => void> = [];
-
-  constructor(browser: FakeOverAppBrowser) {
-    vi.spyOn(browser, 'executeScript').mockImplementation((script) => {
-      browser.scripts.push(script);
-      return new Promise((resolve) => {
-        const answer = (entry: unknown) => () => resolve([entry]);
-        if (this.slow === 'scripts') this.held.push(() => answer(this.run(script))());
-        else if (this.slow === 'answers') this.held.push(answer(this.run(script)));
-        else answer(this.run(script))();
-      });
-    });
-  }
-
-  release(): void {
-    this.held.splice(0).forEach((deliver) => deliver());
-  }
-
-  private run(script: string): unknown {
-    if (this.forge) return this.forge(script);
-    const paymentScript = { setAttribute: () => undefined };
-    const document = { getElementById: (id: string) => (id === 'paymentScript' ? paymentScript : null) };
-    const InitPayment = (json: string) => this.configured.push(json);
-    const Checkout = { showPaymentPage: () => undefined };
-    return new Function('location', 'document', 'InitPayment', 'Checkout', 'iobmessage', `return ${script};`)({ origin: this.origin }, document, InitPayment, Checkout, this.message);
-  }
-}
-
-/** The token a script carries. */
-const tokenIn = (script: string) => /token: "([0-9a-f]+)"/.exec(script)?.[1];
 
 describe('PaymentFactory', () => {
   let platform: FakePlatform;
@@ -87,14 +45,14 @@ describe('PaymentFactory', () => {
   }
 
   /** Starts a payment and lets the wait pass; the fake browser that opened, and the page in it. */
-  async function open(): Promise<{ browser: FakeOverAppBrowser; page: PageDouble; outcome: Promise<PaymentOutcome> }> {
+  async function open(): Promise<{ browser: FakeOverAppBrowser; page: PaymentPageDouble; outcome: Promise<PaymentOutcome> }> {
     await configure();
     const outcome = payment.UseNewCreditCard('app.receipt');
     expect(platform.browsers).toEqual([]);
     await vi.advanceTimersByTimeAsync(PAYMENT_BROWSER_DELAY);
     const browser = platform.browsers[0];
     expect(browser).toBeDefined();
-    return { browser, page: new PageDouble(browser), outcome };
+    return { browser, page: new PaymentPageDouble(browser), outcome };
   }
 
   beforeEach(() => vi.useFakeTimers());
