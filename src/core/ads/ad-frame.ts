@@ -9,8 +9,8 @@ export const AD_PAGE = 'assets/ads/frame.html';
 export const AD_SANDBOX = 'allow-scripts';
 
 /**
- * After an ad has opened an address, the time before its next may open one, in ms: as long as a tap's
- * activation lasts in the web views, so one tap opens at most one address.
+ * After an ad has opened an address, the time before it may open another, in ms: as long as a tap's
+ * activation lasts in the web views, so that one tap opens at most one address.
  */
 export const AD_OPEN_SPACING = 5000;
 
