@@ -112,6 +112,19 @@ test.describe('home', () => {
   });
 });
 
+  test('the side column keeps showing its ad wherever the reflow moves it', async ({ page }) => {
+    await openHome(page);
+    const ad = page.frameLocator('screen-home .holder-left .ad-slot iframe').locator('.demo-ad');
+    const column = page.locator('screen-home .holder-left');
+    for (const width of [1280, 390, 1280]) {
+      await page.setViewportSize({ width, height: 800 });
+      // The reflow puts the column after the main column on a wide screen, inside the list's end on a phone.
+      await expect.poll(() => column.evaluate((aside) => aside.nextElementSibling?.className ?? 'last')).toBe(width > 767 ? 'last' : 'holder-inline-blog');
+      await expect(ad).toHaveAttribute('data-slot', 'GoogleAdDetailLeft');
+      await expect.poll(async () => (await column.locator('.ad-slot iframe').boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(250);
+    }
+  });
+
 test.describe('listings and search', () => {
   test('a filter change reloads page 0, and "المزيد" appends the next page', async ({ page }) => {
     await page.goto('/#!/articleCategory/2');

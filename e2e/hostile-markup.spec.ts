@@ -137,3 +137,63 @@ test.describe('ad snippets', () => {
     await expect.poll(framesOutsideSearch).toBe(0);
   });
 });
+
+/**
+ * Without a tap it tries every way out and grows taller than any screen; a tap tries again, then it shrinks.
+ * (Playwright's own calls count as taps in the app's page, so asking the app directly without a tap is left
+ * to the unit test.)
+ */
+const PUSHY_AD = `<a id="pushy" href="https://ads.example/landing" style="display:block;height:120px">Pushy ad</a>
+<div id="tall" style="height:10000000px"></div><script>
+  function tryAll(round) {
+    for (var i = 0; i < 10; i++) {
+      window.open('https://ads.example/' + round + '-popup-' + i);
+      var link = document.createElement('a');
+      link.href = 'https://ads.example/' + round + '-detached-' + i;
+      link.target = '_blank';
+      link.click();
+    }
+  }
+  tryAll('load');
+  document.getElementById('pushy').addEventListener('click', function () {
+    tryAll('tap');
+    // Past the ad page's own check: the app takes one address per tap all the same.
+    for (var i = 0; i < 10; i++) parent.postMessage({ kind: 'tovrel-ad-open', url: 'https://ads.example/forged-' + i }, '*');
+    document.getElementById('tall').style.height = '180px';
+  });
+</script>`;
+
+test.describe('ad reach', () => {
+  test('an ad opens nothing by itself, one address per tap, and stays within the screen', async ({ page, context }) => {
+    await page.addInitScript(() => {
+      if (window.top !== window) return;
+      const opened: string[] = [];
+      (window as Window & { __opened?: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await page.route('**/api/Data/GetHomeAds*', (route) =>
+      route.fulfill({ json: { mobileAds: { top: { script: '' }, middle: { script: PUSHY_AD }, bottom: { script: '' } }, ads: {} } }),
+    );
+    const popups: string[] = [];
+    context.on('page', (popup) => popups.push(popup.url()));
+    await page.goto('/#!/home');
+    const frame = page.locator('screen-home .home-ad-middle iframe');
+    expect(await frame.getAttribute('sandbox')).not.toContain('allow-popups');
+    const opened = () => page.evaluate(() => (window as Window & { __opened?: string[] }).__opened);
+    const height = async () => (await frame.boundingBox())?.height ?? 0;
+
+    // Messages from one frame come in order: once its size is taken, the opens it asked for before were refused.
+    // Read without evaluating in the page: an evaluation counts as a tap there.
+    await expect.poll(height).toBe(page.viewportSize()?.height);
+    expect(await opened()).toEqual([]);
+
+    await page.frameLocator('screen-home .home-ad-middle iframe').locator('#pushy').click();
+    await expect.poll(height).toBe(300);
+    expect(await opened()).toEqual(['https://ads.example/landing']);
+    expect(popups).toEqual([]);
+    await expect(page).toHaveURL(/#!\/home$/);
+  });
+});

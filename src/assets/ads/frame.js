@@ -2,7 +2,7 @@
  * The ad page. The app shows it in a sandboxed frame without same-origin rights and hands it one ad
  * snippet (with the server's ad header before it) by message. The snippet runs here, where it reaches
  * neither the app's storage and cookies nor its document and window. The page reports its height, and
- * asks the app to open an address that a click on the ad leads to.
+ * asks the app to open an address that a reader's tap on the ad leads to.
  */
 (function () {
   'use strict';
@@ -11,6 +11,24 @@
   // The app page is served from the same address as this page; this frame's own origin is opaque.
   var appOrigin = location.origin;
   var rendered = false;
+  // How long after a reader's tap the ad may open an address, in ms.
+  var TAP_WINDOW = 1000;
+  // Taken before any snippet runs, so a snippet cannot bend the clock.
+  var now = Date.now;
+  var lastTap = -Infinity;
+  var lastPress = -Infinity;
+
+  // Only the browser's own events count as a tap: a snippet's synthetic click is not trusted. A press
+  // and the click that follows it are one tap; a click with no press (a key) is a tap of its own. These
+  // listeners come before any of a snippet's, on the first target of every event.
+  function notePress(event) {
+    if (event.isTrusted) lastTap = lastPress = now();
+  }
+  function noteClick(event) {
+    if (event.isTrusted && now() - lastPress > TAP_WINDOW) lastTap = now();
+  }
+  window.addEventListener('pointerdown', notePress, true);
+  window.addEventListener('click', noteClick, true);
 
   function tell(message) {
     app.postMessage(message, appOrigin === 'null' ? '*' : appOrigin);
@@ -24,7 +42,10 @@
     }
   }
 
+  // One address per tap, and only just after it.
   function open(address) {
+    if (now() - lastTap > TAP_WINDOW) return;
+    lastTap = -Infinity;
     var url = absolute(address);
     if (url) tell({ kind: 'tovrel-ad-open', url: url });
   }

@@ -1,4 +1,9 @@
-import { AD_SANDBOX, AdFrame } from './ad-frame';
+import { AD_OPEN_SPACING, AD_SANDBOX, AdFrame } from './ad-frame';
+
+/** Whether the page has a reader's tap behind it, as the web view reports it. */
+function tapped(isActive: boolean): void {
+  Object.defineProperty(navigator, 'userActivation', { configurable: true, value: { isActive, hasBeenActive: isActive } });
+}
 
 function setUp() {
   document.body.innerHTML = '<div id="slot"></div>';
@@ -20,25 +25,33 @@ function setUp() {
 }
 
 describe('AdFrame', () => {
-  afterEach(() => vi.restoreAllMocks());
+  beforeEach(() => tapped(true));
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+    Reflect.deleteProperty(navigator, 'userActivation');
+  });
 
-  it('puts the snippet in a sandboxed frame without same-origin or top-navigation rights and hands it over once', () => {
+  it('puts the snippet in a sandboxed frame that may only run scripts, and hands it over at every load of the ad page', () => {
     const { ad, frame, load } = setUp();
     ad.render('<div>ad</div><script>run()</script>', '<script>head()</script>');
 
     const shown = frame();
     expect(shown?.getAttribute('sandbox')).toBe(AD_SANDBOX);
-    expect(AD_SANDBOX).not.toMatch(/allow-same-origin|allow-top-navigation/);
+    expect(AD_SANDBOX).toBe('allow-scripts');
     expect(shown?.src).toMatch(/\/assets\/ads\/frame\.html$/);
     const posted = load();
     expect(posted).toHaveBeenCalledExactlyOnceWith({ kind: 'tovrel-ad', header: '<script>head()</script>', snippet: '<div>ad</div><script>run()</script>' }, '*');
-    // A document that the snippet moved the frame on to gets nothing.
+    // A page function that moves the frame makes it load the ad page again, which needs the snippet again.
     shown?.dispatchEvent(new Event('load'));
-    expect(posted).toHaveBeenCalledTimes(1);
+    expect(posted).toHaveBeenCalledTimes(2);
+    expect(posted).toHaveBeenLastCalledWith(expect.objectContaining({ snippet: '<div>ad</div><script>run()</script>' }), '*');
   });
 
   it.each([
     { case: 'its size', data: { kind: 'tovrel-ad-size', height: 90.2 }, height: '91px', opened: [] },
+    { case: 'a size taller than the screen, as the screen', data: { kind: 'tovrel-ad-size', height: 1e7 }, height: `${window.innerHeight}px`, opened: [] },
+    { case: 'a zero size', data: { kind: 'tovrel-ad-size', height: 0 }, height: '', opened: [] },
     { case: 'an address to open', data: { kind: 'tovrel-ad-open', url: 'https://ads.test/landing' }, height: '', opened: ['https://ads.test/landing'] },
     { case: 'a size that is no number', data: { kind: 'tovrel-ad-size', height: '9999' }, height: '', opened: [] },
     { case: 'a negative size', data: { kind: 'tovrel-ad-size', height: -5 }, height: '', opened: [] },
@@ -51,6 +64,25 @@ describe('AdFrame', () => {
     setup.fromFrame(data);
     expect(setup.frame()?.style.height).toBe(height);
     expect(setup.opened).toEqual(opened);
+  });
+
+  it('opens an address only just after a reader\'s tap, and one per tap', () => {
+    vi.useFakeTimers();
+    const { ad, opened, load, fromFrame } = setUp();
+    ad.render('<div>ad</div>', '');
+    load();
+    const ask = (url: string) => fromFrame({ kind: 'tovrel-ad-open', url });
+
+    tapped(false);
+    ask('https://ads.test/untapped');
+    tapped(true);
+    ask('https://ads.test/tapped');
+    for (let i = 0; i < 9; i += 1) ask(`https://ads.test/again-${i}`);
+    vi.advanceTimersByTime(AD_OPEN_SPACING - 1);
+    ask('https://ads.test/same-tap');
+    vi.advanceTimersByTime(1);
+    ask('https://ads.test/next-tap');
+    expect(opened).toEqual(['https://ads.test/tapped', 'https://ads.test/next-tap']);
   });
 
   it('ignores messages of another window or of an origin other than the sandbox', () => {

@@ -2,11 +2,17 @@
 export const AD_PAGE = 'assets/ads/frame.html';
 
 /**
- * Scripts may run, and a click may open a window of its own (outside the sandbox, for ads that open their
- * own), but no same-origin rights: the snippet reaches neither the app's storage and cookies nor its
- * document, and without top navigation it cannot move the app's window.
+ * Scripts may run, and nothing else: no same-origin rights, so the snippet reaches neither the app's storage
+ * and cookies nor its document; no top navigation, so it cannot move the app's window; no popups, so it opens
+ * nothing by itself: its clicks reach the system browser only through the app's message.
  */
-export const AD_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+export const AD_SANDBOX = 'allow-scripts';
+
+/**
+ * After an ad has opened an address, the time before it may open another, in ms: as long as a tap's
+ * activation lasts in the web views, so that one tap opens at most one address.
+ */
+export const AD_OPEN_SPACING = 5000;
 
 /** A sandboxed document without same-origin rights sends its messages from the opaque origin. */
 const SANDBOXED_ORIGIN = 'null';
@@ -28,18 +34,28 @@ interface AdOpen {
 
 function isAdMessage(data: unknown): data is AdSize | AdOpen {
   if (typeof data !== 'object' || data === null || !('kind' in data)) return false;
-  if (data.kind === 'tovrel-ad-size') return 'height' in data && typeof data.height === 'number' && Number.isFinite(data.height) && data.height >= 0;
+  if (data.kind === 'tovrel-ad-size') return 'height' in data && typeof data.height === 'number' && Number.isFinite(data.height) && data.height > 0;
   return data.kind === 'tovrel-ad-open' && 'url' in data && typeof data.url === 'string';
 }
 
 /**
- * One ad snippet in its own sandboxed frame inside the slot's element, sized to its content. The snippet
- * and the ad header are handed over once, when the ad page has loaded: a later document in the frame (the
- * snippet moved it on) gets nothing.
+ * Whether a reader has just tapped: a real tap inside a frame activates the app's page too, which no script
+ * can fake. A web view that cannot tell leaves the check to the ad page.
+ */
+function readerJustTapped(view: Window): boolean {
+  const activation = (view.navigator as Partial<Navigator>).userActivation;
+  return activation === undefined || activation.isActive;
+}
+
+/**
+ * One ad snippet in its own sandboxed frame inside the slot's element, sized to its content but never
+ * taller than the screen. The snippet and the ad header are handed over at every load of the ad page: a
+ * frame that a page function moves loads it again. The policy's frame sources let no other page in.
  */
 export class AdFrame {
   private frame: HTMLIFrameElement | null = null;
   private handedOver = false;
+  private lastOpen = -Infinity;
   private snippet = '';
   private header = '';
   private readonly onMessage = (event: MessageEvent<unknown>) => this.receive(event);
@@ -79,7 +95,7 @@ export class AdFrame {
     // Ads below the first screen load as they come near; none holds up the page's first paint.
     frame.setAttribute('loading', 'lazy');
     frame.className = 'ad-frame';
-    frame.addEventListener('load', () => this.handOver(frame), { once: true });
+    frame.addEventListener('load', () => this.handOver(frame));
     frame.src = new URL(AD_PAGE, doc.baseURI).href;
     this.slot.replaceChildren(frame);
     return frame;
@@ -96,8 +112,17 @@ export class AdFrame {
     const frame = this.frame;
     if (!frame || event.source !== frame.contentWindow || event.origin !== SANDBOXED_ORIGIN) return;
     if (!isAdMessage(event.data)) return;
-    if (event.data.kind === 'tovrel-ad-size') frame.style.height = `${Math.ceil(event.data.height)}px`;
-    else this.host.open(event.data.url);
+    const view = this.slot.ownerDocument.defaultView;
+    if (!view) return;
+    if (event.data.kind === 'tovrel-ad-size') frame.style.height = `${Math.min(Math.ceil(event.data.height), view.innerHeight)}px`;
+    else this.open(event.data.url, view);
+  }
+
+  private open(url: string, view: Window): void {
+    const now = Date.now();
+    if (!readerJustTapped(view) || now - this.lastOpen < AD_OPEN_SPACING) return;
+    this.lastOpen = now;
+    this.host.open(url);
   }
 
   private remove(): void {

@@ -7,9 +7,13 @@ import { FakeOverAppBrowser, FakePlatform } from '../platform/fake-platform';
 import { DeviceInfo } from '../platform/platform-types';
 import { PaymentConfig, PaymentOutcome } from './payment-config';
 import { PAYMENT_BROWSER_DELAY, PaymentFactory } from './payment-factory';
-import { PAYMENT_PAGE_STYLE, PAYMENT_RESULT_EXPRESSION } from './payment-page';
+import { PAYMENT_PAGE_STYLE } from './payment-page';
+import { PaymentPageDouble, tokenIn } from './payment-page-testing';
 
-const PAGE = 'https://server.test/Receipt/ReturnPaymentPage';
+const SERVER = 'https://server.test';
+const PAGE = `${SERVER}/Receipt/ReturnPaymentPage`;
+const ELSEWHERE = 'https://elsewhere.test';
+
 const CONFIG: PaymentConfig = { redirectUrl: PAGE, checkoutConfiguration: { session: { id: 'S-1' } } };
 const phone = (platform: string): DeviceInfo => ({ platform, model: 'm', version: '1', manufacturer: 'x', uuid: 'u', bridgeVersion: '7' });
 
@@ -40,15 +44,15 @@ describe('PaymentFactory', () => {
     await configured;
   }
 
-  /** Starts a payment and lets the wait pass; the fake browser that opened. */
-  async function open(): Promise<{ browser: FakeOverAppBrowser; outcome: Promise<PaymentOutcome> }> {
+  /** Starts a payment and lets the wait pass; the fake browser that opened, and the page in it. */
+  async function open(): Promise<{ browser: FakeOverAppBrowser; page: PaymentPageDouble; outcome: Promise<PaymentOutcome> }> {
     await configure();
     const outcome = payment.UseNewCreditCard('app.receipt');
     expect(platform.browsers).toEqual([]);
     await vi.advanceTimersByTimeAsync(PAYMENT_BROWSER_DELAY);
     const browser = platform.browsers[0];
     expect(browser).toBeDefined();
-    return { browser, outcome };
+    return { browser, page: new PaymentPageDouble(browser), outcome };
   }
 
   beforeEach(() => vi.useFakeTimers());
@@ -60,7 +64,7 @@ describe('PaymentFactory', () => {
 
   it('opens the hosted page over the app, styles every load and hands over the configuration once', async () => {
     setUp(phone('Android'));
-    const { browser } = await open();
+    const { browser, page } = await open();
     expect(browser.url).toBe(PAGE);
     expect(browser.rect).toEqual({ x: 0, y: 0, width: window.innerWidth, height: window.innerHeight });
     expect(window.browserI).toBe(browser);
@@ -68,9 +72,10 @@ describe('PaymentFactory', () => {
     browser.load();
     await vi.runAllTimersAsync();
     expect(browser.css).toEqual([PAYMENT_PAGE_STYLE, PAYMENT_PAGE_STYLE]);
-    const inits = browser.scripts.filter((script) => script.includes('InitPayment('));
-    expect(inits).toHaveLength(1);
-    expect(browser.scripts.filter((script) => script === PAYMENT_RESULT_EXPRESSION)).toHaveLength(2);
+    expect(page.configured).toEqual([JSON.stringify(CONFIG.checkoutConfiguration)]);
+    expect(browser.scripts.filter((script) => script.includes('iobmessage'))).toHaveLength(2);
+    // Each load has a token of its own.
+    expect(new Set(browser.scripts.map(tokenIn)).size).toBe(2);
     expect(browser.closed).toBe(false);
   });
 
@@ -81,11 +86,11 @@ describe('PaymentFactory', () => {
     ['402~The card was refused.', { kind: 'failed', code: '402' }, []],
   ])('a result %j closes the browser and ends as %j', async (text, outcome, transitions) => {
     setUp(phone('Android'));
-    const { browser, outcome: ended } = await open();
+    const { browser, page, outcome: ended } = await open();
     browser.load();
     await vi.runAllTimersAsync();
     expect(browser.closed).toBe(false);
-    browser.scriptAnswers.push([text]);
+    page.message = text;
     browser.load();
     await vi.runAllTimersAsync();
     expect(browser.closed).toBe(true);
@@ -108,15 +113,68 @@ describe('PaymentFactory', () => {
 
   it('neither configures nor believes a page from another origin', async () => {
     setUp(phone('Android'));
-    const { browser, outcome } = await open();
-    browser.scriptAnswers.push(['200~1']);
-    browser.load('https://elsewhere.test/Receipt/ReturnPaymentPage');
+    const { browser, page, outcome } = await open();
+    page.origin = ELSEWHERE;
+    page.message = '200~1';
+    browser.load(`${ELSEWHERE}/Receipt/ReturnPaymentPage`);
     await vi.runAllTimersAsync();
     expect(browser.scripts).toEqual([]);
     expect(browser.css).toEqual([]);
     expect(browser.closed).toBe(false);
     browser.close();
     await expect(outcome).resolves.toEqual({ kind: 'closed' });
+    expect(went).toEqual([]);
+  });
+
+  it('with a slow bridge, gives a page that moved on to another origin neither the configuration nor a say', async () => {
+    setUp(phone('Android'));
+    const { browser, page } = await open();
+    page.slow = 'scripts';
+    browser.load();
+    // The server's page moves on at once; the scripts for it arrive in the other page.
+    page.origin = ELSEWHERE;
+    page.message = '200~999';
+    page.release();
+    await vi.runAllTimersAsync();
+    expect(page.configured).toEqual([]);
+    expect(browser.closed).toBe(false);
+    expect(went).toEqual([]);
+
+    // The configuration goes to the next page of the server instead.
+    page.slow = undefined;
+    page.origin = SERVER;
+    page.message = null;
+    browser.load();
+    await vi.runAllTimersAsync();
+    expect(page.configured).toEqual([JSON.stringify(CONFIG.checkoutConfiguration)]);
+  });
+
+  it('ignores the answer of an earlier load', async () => {
+    setUp(phone('Android'));
+    const { browser, page } = await open();
+    page.slow = 'answers';
+    page.message = '200~999';
+    browser.load();
+    page.message = null;
+    browser.load();
+    page.release();
+    await vi.runAllTimersAsync();
+    expect(browser.closed).toBe(false);
+    expect(went).toEqual([]);
+  });
+
+  it.each([
+    ['a bare result text', () => '200~999'],
+    ['no token', () => ({ origin: SERVER, result: '200~999' })],
+    ['a guessed token', () => ({ origin: SERVER, token: '1', result: '200~999' })],
+    ['the token, from another origin', (script: string) => ({ origin: ELSEWHERE, token: tokenIn(script), result: '200~999' })],
+  ])('ignores an answer with %s', async (_what, forge) => {
+    setUp(phone('Android'));
+    const { browser, page } = await open();
+    page.forge = forge;
+    browser.load();
+    await vi.runAllTimersAsync();
+    expect(browser.closed).toBe(false);
     expect(went).toEqual([]);
   });
 

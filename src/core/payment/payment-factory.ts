@@ -8,7 +8,7 @@ import { AppPlatform } from '../platform/app-platform';
 import { OverAppBrowser } from '../platform/platform-types';
 import { UserInfoService } from '../session/user-info.service';
 import { CreditCardData, PaymentConfig, PaymentOutcome, SavedCard } from './payment-config';
-import { PAYMENT_PAGE_STYLE, PAYMENT_RESULT_EXPRESSION, initPaymentScript, paymentBrowserRect, paymentOutcomeOf } from './payment-page';
+import { PAYMENT_PAGE_STYLE, initPaymentScript, loadToken, pageAnswerOf, paymentBrowserRect, paymentOutcomeOf, paymentResultScript } from './payment-page';
 
 /** The wait before the payment browser opens, in ms. */
 export const PAYMENT_BROWSER_DELAY = 300;
@@ -26,12 +26,12 @@ function failureBody(error: unknown): unknown {
   return error instanceof HttpErrorResponse ? error.error : error;
 }
 
-/** Whether a page in the payment browser comes from the application server. */
-function isServerPage(url: string): boolean {
+/** An address's origin; empty for a text that is no address, so it matches no page. */
+function originOf(url: string): string {
   try {
-    return new URL(url).origin === new URL(SERVER_CONFIG.baseUrl).origin;
+    return new URL(url).origin;
   } catch {
-    return false;
+    return '';
   }
 }
 
@@ -124,19 +124,32 @@ export class PaymentFactory {
 
   private watch(browser: OverAppBrowser, successState: string, settle: (outcome: PaymentOutcome) => void): void {
     const config = this.variables.config;
+    // The hosted page lives on the application server.
+    const origin = originOf(SERVER_CONFIG.baseUrl);
+    const isServerPage = (url: string): boolean => origin !== '' && originOf(url) === origin;
     let initialised = false;
-    // The configuration goes only into the server's own page, and only its result counts.
+    // Every load has a token of its own: an answer counts only with the latest load's token and the
+    // server's origin, both given by the page the script ran in, which the page checks before any step.
+    let load = '';
     browser.onLoadStop((url) => {
+      load = loadToken();
       if (!isServerPage(url)) return;
       void browser.insertCSS(PAYMENT_PAGE_STYLE).catch(() => undefined);
       if (initialised || config === '') return;
       initialised = true;
-      void browser.executeScript(initPaymentScript(config)).catch(() => undefined);
+      browser.executeScript(initPaymentScript(config, origin, load)).then(
+        // The page had moved on to another origin before the script ran: the next server page gets it.
+        (result) => (initialised = pageAnswerOf(result[0], origin, load).kind !== 'elsewhere'),
+        () => undefined,
+      );
     });
     browser.onLoadStop((url) => {
       if (!isServerPage(url)) return;
-      browser.executeScript(PAYMENT_RESULT_EXPRESSION).then(
-        (result) => this.onResult(browser, result[0], successState, settle),
+      browser.executeScript(paymentResultScript(origin, load)).then(
+        (result) => {
+          const answer = pageAnswerOf(result[0], origin, load);
+          if (answer.kind === 'sealed') this.onResult(browser, answer.result, successState, settle);
+        },
         () => undefined,
       );
     });

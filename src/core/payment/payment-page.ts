@@ -12,10 +12,6 @@ export const PAYMENT_PAGE_STYLE = [
   'body.validateable .container.pay .btn.cancelButton { border-color: #B5B5B5; color: #B5B5B5; }',
 ].join('\n');
 
-/** Gives the page's result text, or null while the payment goes on. */
-export const PAYMENT_RESULT_EXPRESSION =
-  '(typeof iobmessage === "undefined" || iobmessage === null) ? null : String(iobmessage)';
-
 /**
  * A value as a script literal: JSON, with "<" and the line and paragraph separators escaped as well,
  * so that no text can end the literal, the script or a line of it.
@@ -24,15 +20,59 @@ export function scriptLiteral(value: unknown): string {
   return (JSON.stringify(value) ?? 'null').replace(/[<\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
+/**
+ * A script that runs its steps only in a page of the given origin, checked by the page itself when the
+ * script runs, and answers with the load's token and the page's origin (the origin alone elsewhere), so
+ * that the app can tell an answer of the page it checked from one of another page or an earlier load.
+ */
+function sealedScript(origin: string, token: string, steps: readonly string[], result = 'null'): string {
+  return [
+    '(function () {',
+    '  var origin = location.origin;',
+    `  if (origin !== ${scriptLiteral(origin)}) return { origin: origin };`,
+    ...steps.map((step) => `  ${step}`),
+    `  return { token: ${scriptLiteral(token)}, origin: origin, result: ${result} };`,
+    '})()',
+  ].join('\n');
+}
+
 /** Hands the configuration to the page: the completion address, the checkout parameters, then the card form. */
-export function initPaymentScript(config: PaymentConfig): string {
+export function initPaymentScript(config: PaymentConfig, origin: string, token: string): string {
   const redirect = scriptLiteral(String(config.redirectUrl ?? '').replace(/'/g, ''));
   const checkout = scriptLiteral(JSON.stringify(config.checkoutConfiguration ?? null));
-  return [
+  return sealedScript(origin, token, [
     `document.getElementById("paymentScript").setAttribute("data-complete", ${redirect});`,
     `InitPayment(${checkout});`,
     'Checkout.showPaymentPage();',
-  ].join('\n');
+  ]);
+}
+
+/** Reads the page's result text, or null while the payment goes on. */
+export function paymentResultScript(origin: string, token: string): string {
+  return sealedScript(origin, token, [], '(typeof iobmessage === "undefined" || iobmessage === null) ? null : String(iobmessage)');
+}
+
+/** What a sealed script's answer tells. */
+export type PageAnswer =
+  /** It ran in the page of that origin for that load, with its result. */
+  | { readonly kind: 'sealed'; readonly result: unknown }
+  /** It found itself in a page of another origin and did nothing. */
+  | { readonly kind: 'elsewhere' }
+  /** Anything else: forged, of an earlier load, or no answer. */
+  | { readonly kind: 'unknown' };
+
+/** Reads the first entry of a sealed script's answer against the current load's token and the page's origin. */
+export function pageAnswerOf(entry: unknown, origin: string, token: string): PageAnswer {
+  if (typeof entry !== 'object' || entry === null) return { kind: 'unknown' };
+  const answer = entry as { readonly token?: unknown; readonly origin?: unknown; readonly result?: unknown };
+  if (answer.origin === origin && answer.token === token && token !== '') return { kind: 'sealed', result: answer.result };
+  if (typeof answer.origin === 'string' && answer.origin !== origin && answer.token === undefined) return { kind: 'elsewhere' };
+  return { kind: 'unknown' };
+}
+
+/** A fresh random token for one page load. */
+export function loadToken(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** Where the payment browser sits: below the header (and the iOS status bar), above the footer. */

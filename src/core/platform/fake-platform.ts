@@ -11,13 +11,11 @@ import {
   ShareResult,
 } from './platform-types';
 
-/** An over-app browser for tests: records injections and lets a test fire loads and answer scripts. */
+/** An over-app browser for tests: records injections and lets a test fire loads; its scripts answer [null]. */
 export class FakeOverAppBrowser implements OverAppBrowser {
   readonly css: string[] = [];
   readonly scripts: string[] = [];
   closed = false;
-  /** What the next scripts answer, in turn; an empty list answers [null]. */
-  readonly scriptAnswers: unknown[][] = [];
   private readonly loadListeners: Array<(url: string) => void> = [];
   private readonly exitListeners: Array<() => void> = [];
 
@@ -32,7 +30,7 @@ export class FakeOverAppBrowser implements OverAppBrowser {
   }
   executeScript(code: string): Promise<unknown[]> {
     this.scripts.push(code);
-    return Promise.resolve(this.scriptAnswers.shift() ?? [null]);
+    return Promise.resolve([null]);
   }
   onLoadStop(listener: (url: string) => void): () => void {
     this.loadListeners.push(listener);

@@ -1,5 +1,6 @@
 import { BasketData } from '../../core/basket/basket-data';
 import { PAYMENT_BROWSER_DELAY } from '../../core/payment/payment-factory';
+import { PaymentPageDouble } from '../../core/payment/payment-page-testing';
 import { CHECKOUT_FAILED, PAYMENT_MESSAGES, ShippingPayment_Ctrl } from './shipping-payment';
 import { PHONE, SERVER, answerCart, render, settle, setUpShopTest } from './shop-testing';
 
@@ -101,9 +102,10 @@ describe('ShippingPayment_Ctrl', () => {
     backend.expectOne(`${SERVER}api/MyCart/Ecommerce`).flush(CONFIG);
     await vi.advanceTimersByTimeAsync(PAYMENT_BROWSER_DELAY);
     const browser = platform.browsers[0];
+    const page = new PaymentPageDouble(browser);
     browser.load();
     await vi.advanceTimersByTimeAsync(0);
-    browser.scriptAnswers.push([result]);
+    page.message = result;
     browser.load();
     await vi.advanceTimersByTimeAsync(0);
     vi.useRealTimers();
