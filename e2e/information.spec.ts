@@ -102,6 +102,7 @@ test.describe('information pages', () => {
 
     await expect(page.getByRole('heading', { name: 'THANK YOU' })).toBeVisible();
     await expect(page).toHaveURL(/#!\/thankyou$/);
+    await expect(page.locator('.thank-you-page__logo')).toHaveAttribute('href', '#!/home');
     // The screen goes back by itself after six seconds.
     await expect(page.getByRole('heading', { name: 'MESSAGE US' })).toBeVisible({ timeout: 10_000 });
     await expect(page).toHaveURL(/#!\/messageus$/);

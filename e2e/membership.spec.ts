@@ -64,6 +64,37 @@ test.describe('membership', () => {
     expect(JSON.parse((await stored(page, 'token')) ?? '{}').token_type).toBe('bearer');
   });
 
+  test('the profile save reads as an error when the old password is wrong, and as a success once it is right', async ({ page }) => {
+    await register(page, 'Rana', 'Khoury', `profile-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tovrel.test`);
+    await expect(page).toHaveURL(/#!\/home$/);
+    await page.goto('/#!/editProfile');
+    const form = page.locator('#editProfileForm');
+    await expect(form.getByLabel('First name*')).toHaveValue('Rana');
+    await form.locator('#profile-address').fill('Gemmayzeh Street 3');
+    const colour = (variable: string) =>
+      page.evaluate((name) => {
+        const probe = document.body.appendChild(document.createElement('span'));
+        probe.style.color = `var(${name})`;
+        const value = getComputedStyle(probe).color;
+        probe.remove();
+        return value;
+      }, variable);
+    const line = form.locator('.error-message');
+
+    for (const [oldPassword, text, variable] of [
+      ['Wrong123', 'An error occured!', '--color-danger'],
+      ['Secret12', 'Profile updated successfully!', '--color-success'],
+    ] as const) {
+      await form.getByLabel('Old Password').fill(oldPassword);
+      await form.getByLabel('New Password').fill('Secret34');
+      await form.getByLabel('Confirm password').fill('Secret34');
+      await form.getByRole('button', { name: 'Save' }).click();
+      await expect(line).toHaveText(text);
+      await expect(line).toBeVisible();
+      await expect(line).toHaveCSS('color', await colour(variable));
+    }
+  });
+
   test('an unknown Facebook account opens registration prefilled, without passwords and signed out', async ({ page }) => {
     await fakeFacebook(page, 'demo-facebook-new');
     await page.goto('/#!/login');

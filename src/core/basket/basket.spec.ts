@@ -77,4 +77,31 @@ describe('Basket', () => {
     bus.broadcast(AUTH_EVENTS.logoutSuccess);
     expect(basket.returnBasket()).toEqual({});
   });
+
+  it('loads the member\'s cart after a log-in and holds it in place of the visitor\'s', () => {
+    basket.addToBasket({ tarvProductId: 7, quantity: 1 });
+    http.expectOne(ADD).flush({ basketId: 4, productsQuantity: 2 });
+    const heard: unknown[] = [];
+    bus.on(Basket_EVENTS.itemAdded, (payload) => heard.push(payload.myBag));
+    bus.broadcast(AUTH_EVENTS.loginSuccess, {});
+    expect(basket.returnBasket()).toEqual({});
+    http.expectOne((r) => r.url.includes('GetMyBagData')).flush({ basketId: 6, productsQuantity: 3 });
+    expect(heard).toEqual([{ basketId: 6, productsQuantity: 3 }]);
+    expect(basket.basketCount()).toBe(3);
+  });
+
+  it.each([AUTH_EVENTS.loginSuccess, AUTH_EVENTS.logoutSuccess] as const)('drops a cart answer sent before %s that arrives after it', (event) => {
+    basket.getBasket();
+    basket.addToBasket({ tarvProductId: 7, quantity: 1 });
+    const [load, add] = [http.expectOne((r) => r.url.includes('GetMyBagData')), http.expectOne(ADD)];
+    bus.broadcast(event);
+    http.match((r) => r.url.includes('GetMyBagData')).forEach((fresh) => fresh.flush({ basketId: 6, productsQuantity: 3 }));
+    const heard = vi.fn();
+    bus.on(Basket_EVENTS.itemAdded, heard);
+    load.flush({ basketId: 4, productsQuantity: 2 });
+    add.flush({ basketId: 4, productsQuantity: 2 });
+    expect(heard).not.toHaveBeenCalled();
+    expect(basket.basketCount()).toBe(event === AUTH_EVENTS.loginSuccess ? 3 : 0);
+    expect(store.get('basketId')).toBeNull();
+  });
 });

@@ -26,16 +26,24 @@ export class Basket {
   private readonly session = inject(Session);
   private readonly store = inject(LocalStore);
   private basket: BasketData = {};
+  /** Counts sign-ins and sign-outs: an answer to a request sent under another user is not this user's cart. */
+  private signIns = 0;
 
   constructor() {
     // The next user's forms must not be prefilled with the previous user's cart, name and addresses.
-    this.bus.on(AUTH_EVENTS.logoutSuccess, () => (this.basket = {}));
+    this.bus.on(AUTH_EVENTS.logoutSuccess, () => this.forget());
+    // The server decides the member's cart at log-in (it takes in the visitor's lines): load it before any screen shows a cart.
+    this.bus.on(AUTH_EVENTS.loginSuccess, () => {
+      this.forget();
+      this.getBasket();
+    });
   }
 
   getBasket(): void {
+    const sentUnder = this.signIns;
     this.http.get<BasketData>(serverUrl(`api/MyCart/GetMyBagData?v=${Math.random()}`)).subscribe({
       next: (answer) => {
-        if (!isCartRecord(answer)) return;
+        if (!isCartRecord(answer) || sentUnder !== this.signIns) return;
         this.basket = answer;
         if ((answer.User === 'null' || answer.UserId === 0) && this.session.ItemExists('firstName')) this.session.destroy();
         this.broadcastAdded();
@@ -54,9 +62,10 @@ export class Basket {
   }
 
   addToBasket(item: ProductItem): void {
+    const sentUnder = this.signIns;
     this.http.post<BasketData>(serverUrl('api/MyCart/AddToBasket'), item, { observe: 'response' }).subscribe({
       next: (response) => {
-        if (response.status !== 200 || !isCartRecord(response.body)) return;
+        if (response.status !== 200 || !isCartRecord(response.body) || sentUnder !== this.signIns) return;
         this.basket = response.body;
         this.broadcastAdded();
         this.store.set('basketId', response.body.basketId === 0 ? null : response.body.basketId);
@@ -73,6 +82,11 @@ export class Basket {
     this.basket = answer;
     if (event === undefined) this.broadcastAdded();
     else this.bus.broadcast(event, { basket: answer });
+  }
+
+  private forget(): void {
+    this.basket = {};
+    this.signIns += 1;
   }
 
   private broadcastAdded(): void {

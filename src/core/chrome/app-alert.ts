@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, inject } from '@angular/core';
 import { PageHelper } from '../page/page-helper';
+import { trackAlertRoom } from './alert-room';
 import { alertStyling } from './alert-styling';
 
 /** The alert bar; the page helper writes its message and shows it. */
@@ -22,7 +23,13 @@ export class AppAlert {
       if (document.querySelector('.bar-alert.show-alert')) this.pageHelper.ResetAlert();
     };
     document.addEventListener('click', closeOnPageTap);
-    inject(DestroyRef).onDestroy(() => document.removeEventListener('click', closeOnPageTap));
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => document.removeEventListener('click', closeOnPageTap));
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterNextRender(() => {
+      const bar = host.querySelector<HTMLElement>('.bar-alert');
+      if (bar) destroyRef.onDestroy(trackAlertRoom(bar));
+    });
   }
 
   protected closeAlert(): void {

@@ -1,5 +1,8 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { UIRouter, memoryLocationPlugin, servicesPlugin } from '@uirouter/core';
+import { PopupHost } from '../behaviours/popup-host';
+import { registerPopupFragment } from '../behaviours/popup-registry';
 import { AUTH_EVENTS } from '../config/constants';
 import { EventBus } from '../events/event-bus';
 import { GlobalData } from '../models/global-data';
@@ -17,6 +20,9 @@ const states: AppState[] = [
   { name: 'app.editProfile', url: 'editProfile', authenticate: true },
   { name: 'app.articleDetails', url: 'articleDetails/:id', authenticate: false },
 ];
+
+@Component({ selector: 'test-confirmation', template: '<div class="popup">Delete?</div>' })
+class Confirmation {}
 
 describe('TransitionHooks', () => {
   let router: UIRouter;
@@ -109,5 +115,24 @@ describe('TransitionHooks', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(root.globalData()).toEqual(stored);
     expect(heard.at(-1)).toEqual(['load_data_source', { source: 'cache' }]);
+  });
+
+  it('closes the open popup and every open modal when a transition starts', async () => {
+    await go('app.home');
+    registerPopupFragment('ajax/confirm', Confirmation);
+    const popups = TestBed.inject(PopupHost);
+    popups.open({ address: 'ajax/confirm', mainClass: '', showCloseBtn: true, removalDelay: 0 });
+    const page = document.createElement('div');
+    page.innerHTML = `
+      <div class="popup-wrapper open-popup"></div>
+      <div class="modal-newsletter open-newsletter"></div>
+      <div class="modal-zoom open-zoom"></div>`;
+    document.body.append(page);
+
+    await go('app.articleDetails', { id: 2 });
+    expect(popups.isOpen()).toBe(false);
+    expect(page.querySelectorAll('.open-popup, .open-newsletter, .open-zoom')).toHaveLength(0);
+    expect(document.querySelector('.popup-layer')).toBeNull();
+    page.remove();
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TargetState, Transition, UIRouter } from '@uirouter/core';
+import { PopupHost } from '../behaviours/popup-host';
 import { AUTH_EVENTS } from '../config/constants';
 import { EventBus } from '../events/event-bus';
 import { GlobalData } from '../models/global-data';
@@ -22,6 +23,7 @@ export class TransitionHooks {
   private readonly pageHelper = inject(PageHelper);
   private readonly store = inject(LocalStore);
   private readonly adHeader = inject(AdHeader);
+  private readonly popups = inject(PopupHost);
 
   install(router: UIRouter): void {
     const hooks = router.transitionService;
@@ -67,6 +69,11 @@ export class TransitionHooks {
     if (menu?.classList.contains('show')) {
       document.querySelectorAll<HTMLElement>('.header .burger-menu').forEach((button) => button.click());
     }
+    // A popup or modal belongs to the screen being left: open, it would cover the next one and take its taps.
+    this.popups.close();
+    document.querySelectorAll('.popup-wrapper').forEach((element) => element.classList.remove('open-popup'));
+    document.querySelectorAll('.modal-newsletter').forEach((element) => element.classList.remove('open-newsletter'));
+    document.querySelectorAll('.modal-zoom').forEach((element) => element.classList.remove('open-zoom'));
     callPageFunction('removeFixed');
     document.body.classList.remove('is-lock');
     document.getElementById('loaderDivForced')?.classList.remove('show');

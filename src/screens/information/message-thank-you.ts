@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, inject } from '@angular/core';
-import { StateService, UISref } from '@uirouter/angular';
+import { AnchorUISref, StateService, UISref } from '@uirouter/angular';
 import { timersOf } from '../../core/chrome/timers';
 import { RootScope } from '../../core/scope/root-scope';
 
@@ -8,7 +8,7 @@ export const THANK_YOU_TIME = 6000;
 
 @Component({
   selector: 'screen-message-thank-you',
-  imports: [UISref],
+  imports: [UISref, AnchorUISref],
   templateUrl: '../../templates/contactus/thankyou.html',
   styleUrl: '../../assets/styles/information/message.css',
   changeDetection: ChangeDetectionStrategy.OnPush,

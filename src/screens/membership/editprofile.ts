@@ -59,6 +59,8 @@ export class Edit_profile_Ctrl {
   protected readonly setup = profileValidation(() => this.model().NewPassword);
   protected readonly message = signal('\u00a0');
   protected readonly showMessage = signal(false);
+  /** The form's "success" class only shows the line; a failed save reads as an error all the same. */
+  protected readonly saveFailed = signal(false);
 
   constructor() {
     inject(RootScope).SetStateNavOptn('EDIT PROFILE', 'editProfile', '', 1, 'header--blue-light');
@@ -99,6 +101,7 @@ export class Edit_profile_Ctrl {
     form.querySelectorAll('.form__actions').forEach((actions) => actions.classList.remove('loading'));
     if (saved) this.model.update((current) => ({ ...current, NewPassword: '', ConfirmNewPassword: '' }));
     this.message.set(saved ? PROFILE_SAVED : PROFILE_FAILED);
+    this.saveFailed.set(!saved);
     this.showMessage.set(true);
     this.later(() => this.showMessage.set(false), PROFILE_MESSAGE_TIME);
     if (!saved) return;

@@ -34,10 +34,10 @@ export const registrationverificationemailState: AppState = {
   authenticate: false,
 };
 
-// Enter the code sent by text message.
+// Enter the code sent by text message; a link may name the number and the account's e-mail.
 export const registrationverificationsmsState: AppState = {
   name: 'registrationverificationsms',
-  url: '/registrationverificationsms',
+  url: '/registrationverificationsms?mobile&username',
   loadComponent: () => import('./registration-verification-sms').then((m) => m.Registration_Verification_Sms_Ctrl),
   authenticate: false,
 };

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { StateService } from '@uirouter/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { StateService, Transition } from '@uirouter/core';
 import { PageHelper } from '../../core/page/page-helper';
 import { Session } from '../../core/session/session';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
@@ -18,6 +18,13 @@ interface SmsValidation {
   verificationCode?: string;
 }
 
+type Identity = 'mobile' | 'userName';
+
+/** A parameter's text, or undefined when the address does not name it. */
+function paramText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /** The code sent by text message to a new account's mobile number. */
 @Component({
   selector: 'screen-registration-verification-sms',
@@ -33,11 +40,12 @@ export class Registration_Verification_Sms_Ctrl {
   private readonly lock = new ResendLock();
   protected readonly countdown = new Countdown();
 
+  private readonly form = viewChild.required(ValidatedForm);
+
   protected readonly setup = CONTROL_MARKS;
-  readonly model = signal<SmsValidation>({
-    mobile: this.session.GetItem<string>('euMobile') ?? undefined,
-    userName: this.session.GetItem<string>('euUserName') ?? undefined,
-  });
+  readonly model = signal<SmsValidation>(this.knownIdentity());
+  /** Fixed at entry: what no flow told the screen, the reader types. */
+  protected readonly asks: Readonly<Record<Identity, boolean>> = { mobile: !this.model().mobile, userName: !this.model().userName };
   readonly canSendSMS = this.lock.canSendSMS;
   readonly timerRunning = signal(false);
 
@@ -48,8 +56,8 @@ export class Registration_Verification_Sms_Ctrl {
     });
   }
 
-  protected setCode(value: string): void {
-    this.model.update((model) => ({ ...model, verificationCode: value }));
+  protected setField(name: keyof SmsValidation, value: string): void {
+    this.model.update((model) => ({ ...model, [name]: value }));
   }
 
   startTimer(): void {
@@ -68,6 +76,7 @@ export class Registration_Verification_Sms_Ctrl {
   }
 
   async ResendCode(): Promise<void> {
+    if (!this.identityTyped()) return;
     const { mobile, userName } = this.model();
     try {
       if (await this.lock.resend(() => this.requests.post('api/EndUsers/SendRegistrationVerificationCode', { mobile, username: userName }))) this.resetTimer();
@@ -87,5 +96,24 @@ export class Registration_Verification_Sms_Ctrl {
     this.session.DeleteByKey('euMobile');
     this.session.DeleteByKey('euUserName');
     void this.state.go('app.login');
+  }
+
+  /** The number and e-mail a link names take the slots' place; the slots keep them for a return to the screen. */
+  private knownIdentity(): SmsValidation {
+    const params = inject(Transition).params();
+    const linked: Readonly<Record<Identity, string | undefined>> = { mobile: paramText(params['mobile']), userName: paramText(params['username']) };
+    if (linked.mobile) this.session.SetItem('euMobile', linked.mobile);
+    if (linked.userName) this.session.SetItem('euUserName', linked.userName);
+    return {
+      mobile: this.session.GetItem<string>('euMobile') ?? undefined,
+      userName: this.session.GetItem<string>('euUserName') ?? undefined,
+    };
+  }
+
+  /** A resend needs the fields the reader types: each is checked and marked as a submit would. */
+  private identityTyped(): boolean {
+    const validation = this.form().validation();
+    const fields = (['mobile', 'userName'] as const).filter((name) => this.asks[name]);
+    return fields.map((name) => validation.element(name)).every(Boolean);
   }
 }
