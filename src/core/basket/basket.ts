@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { AUTH_EVENTS, Basket_EVENTS, serverUrl } from '../config/constants';
 import { EventBus } from '../events/event-bus';
 import { Session } from '../session/session';
@@ -18,14 +18,16 @@ function isCartRecord(answer: unknown): answer is BasketData {
   return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
 }
 
-/** The last cart record the server returned, held once for the app. */
+/** The last cart record the server returned, held once for the app: screens read `cart`. */
 @Injectable({ providedIn: 'root' })
 export class Basket {
   private readonly http = inject(HttpClient);
   private readonly bus = inject(EventBus);
   private readonly session = inject(Session);
   private readonly store = inject(LocalStore);
-  private basket: BasketData = {};
+  private readonly record = signal<BasketData>({});
+  readonly cart = this.record.asReadonly();
+  readonly count = computed(() => this.record().productsQuantity || 0);
   /** Counts sign-ins and sign-outs: an answer to a request sent under another user is not this user's cart. */
   private signIns = 0;
 
@@ -44,7 +46,7 @@ export class Basket {
     this.http.get<BasketData>(serverUrl(`api/MyCart/GetMyBagData?v=${Math.random()}`)).subscribe({
       next: (answer) => {
         if (!isCartRecord(answer) || sentUnder !== this.signIns) return;
-        this.basket = answer;
+        this.record.set(answer);
         if ((answer.User === 'null' || answer.UserId === 0) && this.session.ItemExists('firstName')) this.session.destroy();
         this.broadcastAdded();
       },
@@ -54,11 +56,11 @@ export class Basket {
 
   /** The held record itself, not a copy. */
   returnBasket(): BasketData {
-    return this.basket;
+    return this.record();
   }
 
   basketCount(): number {
-    return this.basket.productsQuantity || 0;
+    return this.count();
   }
 
   addToBasket(item: ProductItem): void {
@@ -66,7 +68,7 @@ export class Basket {
     this.http.post<BasketData>(serverUrl('api/MyCart/AddToBasket'), item, { observe: 'response' }).subscribe({
       next: (response) => {
         if (response.status !== 200 || !isCartRecord(response.body) || sentUnder !== this.signIns) return;
-        this.basket = response.body;
+        this.record.set(response.body);
         this.broadcastAdded();
         this.store.set('basketId', response.body.basketId === 0 ? null : response.body.basketId);
       },
@@ -79,18 +81,18 @@ export class Basket {
    * given event with the record as `basket`.
    */
   replaceBasket(answer: BasketData, event?: CartReplacedEvent): void {
-    this.basket = answer;
+    this.record.set(answer);
     if (event === undefined) this.broadcastAdded();
     else this.bus.broadcast(event, { basket: answer });
   }
 
   private forget(): void {
-    this.basket = {};
+    this.record.set({});
     this.signIns += 1;
   }
 
   private broadcastAdded(): void {
-    const payload: ItemAddedPayload = { myBag: this.basket };
+    const payload: ItemAddedPayload = { myBag: this.record() };
     this.bus.broadcast(Basket_EVENTS.itemAdded, payload);
   }
 }

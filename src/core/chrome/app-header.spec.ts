@@ -6,6 +6,7 @@ import { EventBus } from '../events/event-bus';
 import { GlobalData } from '../models/global-data';
 import { RootScope } from '../scope/root-scope';
 import { AuthService } from '../session/auth.service';
+import { Session } from '../session/session';
 import { AppHeader } from './app-header';
 
 @Component({ selector: 'test-screen', template: '' })
@@ -43,16 +44,13 @@ const globalData: GlobalData = {
 
 describe('appHeader', () => {
   let fixture: ComponentFixture<AppHeader>;
-  let authenticated: boolean;
   let page: HTMLElement;
 
   beforeEach(async () => {
-    authenticated = false;
     TestBed.configureTestingModule({
       providers: [
         importProvidersFrom(UIRouterModule.forRoot({ states, useHash: true, config: (router: UIRouter) => router.urlService.config.hashPrefix('!') })),
-        { provide: AuthService, useValue: { isAuthenticated: () => authenticated, logout: vi.fn() } },
-        { provide: Basket, useValue: { basketCount: () => 4 } },
+        { provide: AuthService, useValue: { logout: vi.fn() } },
       ],
     });
     TestBed.inject(RootScope).globalData.set(globalData);
@@ -148,23 +146,17 @@ describe('appHeader', () => {
     expect(field.value).toBe('');
   });
 
-  it('follows the sign-in and cart events, and stops listening once destroyed', () => {
+  it('reads the sign-in and the cart from their owners', () => {
     const header = fixture.componentInstance;
-    const bus = TestBed.inject(EventBus);
-    const token = { token: { access_token: 'x' } };
-    authenticated = true;
-    bus.broadcast('auth-login-success', { token });
-    bus.broadcast('item-added-to-basket', { myBag: { productsQuantity: 4 } });
+    const session = TestBed.inject(Session);
+    const basket = TestBed.inject(Basket);
+    const token = { access_token: 'x', token_type: 'bearer' };
+    session.create(token, '');
+    basket.replaceBasket({ productsQuantity: 4 });
     expect([header.isAuthenticated(), header.token(), header.BasketCount(), header.basket()]).toEqual([true, token, 4, { productsQuantity: 4 }]);
 
-    bus.broadcast('remove-item-from-basket-confirmed', { basket: { productsQuantity: 0 } });
-    authenticated = false;
-    bus.broadcast('auth-logout-success');
-    expect([header.isAuthenticated(), header.basket()]).toEqual([false, { productsQuantity: 0 }]);
-
-    fixture.destroy();
-    authenticated = true;
-    bus.broadcast('auth-not-authenticated');
-    expect(header.isAuthenticated()).toBe(false);
+    basket.replaceBasket({ productsQuantity: 0 }, 'remove-item-from-basket-confirmed');
+    session.destroy();
+    expect([header.isAuthenticated(), header.token(), header.BasketCount(), header.basket()]).toEqual([false, null, 0, {}]);
   });
 });

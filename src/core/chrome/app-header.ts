@@ -2,15 +2,14 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { recordsOf } from '../models/answer-shape';
 // Router services come through the Angular package, so they are the instances its providers register.
 import { AnchorUISref, StateService, TransitionOptions, UISref } from '@uirouter/angular';
-import { BasketData } from '../basket/basket-data';
 import { Basket } from '../basket/basket';
-import { AUTH_EVENTS, Basket_EVENTS, CATEGORY_IDS } from '../config/constants';
+import { CATEGORY_IDS } from '../config/constants';
 import { EventBus } from '../events/event-bus';
 import { callPageFunction } from '../page/page-functions';
 import { PageHelper } from '../page/page-helper';
 import { RootScope } from '../scope/root-scope';
 import { AuthService } from '../session/auth.service';
-import { LoginResult } from '../session/login-result';
+import { Session } from '../session/session';
 import { appVersion } from '../start/document-globals';
 import { ChromeParts } from './chrome-parts';
 import { menuEntries } from './menu-links';
@@ -37,6 +36,7 @@ function socialName(icon: string): string {
 export class AppHeader {
   private readonly root = inject(RootScope);
   private readonly auth = inject(AuthService);
+  private readonly session = inject(Session);
   private readonly basketService = inject(Basket);
   private readonly state = inject(StateService);
   private readonly pageHelper = inject(PageHelper);
@@ -57,10 +57,10 @@ export class AppHeader {
   readonly footerFamily = computed(() => this.navigationOpt().footerFamily);
   readonly isInnerPage = computed(() => this.footerFamily() !== 'dashboard');
 
-  readonly isAuthenticated = signal(this.auth.isAuthenticated());
-  readonly token = signal<LoginResult | undefined>(undefined);
-  readonly BasketCount = signal<number | undefined>(undefined);
-  readonly basket = signal<BasketData | undefined>(undefined);
+  readonly isAuthenticated = computed(() => this.session.isAuthenticated());
+  readonly token = computed(() => this.session.token());
+  readonly BasketCount = computed(() => this.basketService.count());
+  readonly basket = computed(() => this.basketService.cart());
   readonly data = signal<{ readonly appVersion?: string }>({});
 
   private readonly categories = this.root.globalMember('categories');
@@ -80,22 +80,7 @@ export class AppHeader {
   constructor() {
     const destroyRef = inject(DestroyRef);
     const bus = inject(EventBus);
-    const refreshAuthenticated = (): void => this.isAuthenticated.set(this.auth.isAuthenticated());
-    const removals = [
-      bus.on(AUTH_EVENTS.notAuthenticated, refreshAuthenticated),
-      bus.on(AUTH_EVENTS.loginSuccess, (payload) => {
-        refreshAuthenticated();
-        this.token.set(payload?.token);
-      }),
-      bus.on(AUTH_EVENTS.logoutSuccess, refreshAuthenticated),
-      bus.on('clear-search', () => this.searchTerm.set('')),
-      bus.on(Basket_EVENTS.itemAdded, (payload) => {
-        this.BasketCount.set(this.basketService.basketCount());
-        this.basket.set(payload.myBag);
-      }),
-      bus.on(Basket_EVENTS.removeItemBasketConfirmed, (payload) => this.basket.set(payload.basket)),
-    ];
-    destroyRef.onDestroy(() => removals.forEach((remove) => remove()));
+    destroyRef.onDestroy(bus.on('clear-search', () => this.searchTerm.set('')));
 
     const wide = window.matchMedia(PREVIEWS_SHOWN);
     const followWidth = (): void => this.previewsShown.set(wide.matches);

@@ -8,6 +8,7 @@ import { FakePlatform } from '../platform/fake-platform';
 import { RootScope } from '../scope/root-scope';
 import { Session } from '../session/session';
 import { LocalStore } from '../storage/local-store';
+import { LoaderPolicy } from './loader-policy';
 import { REQUEST_INTERCEPTORS } from './request-interceptors';
 
 const URL_A = 'https://server.test/api/a';
@@ -60,8 +61,7 @@ describe('request headers', () => {
   ])('$case', ({ basket, tokenType, accessToken, basketHeader, authorization }) => {
     const { http, backend, session, store } = setUp();
     if (basket !== undefined) store.set('basketId', basket);
-    session.token_type = tokenType;
-    session.access_token = accessToken;
+    session.create({ token_type: tokenType, access_token: accessToken }, '');
 
     http.get(URL_A).subscribe(ignore);
 
@@ -97,8 +97,8 @@ describe('loader events', () => {
   });
 
   it('sends no "loader_show" while the loader is suppressed, but still follows the count', () => {
-    const { http, backend, root, names } = setUp();
-    root.tempDisableLoader.set(true);
+    const { http, backend, names } = setUp();
+    TestBed.inject(LoaderPolicy).hush();
     http.get(URL_A).subscribe(ignore);
     backend.expectOne(URL_A).flush({});
     expect(names()).toEqual(['data_loaded', 'loader_hide']);

@@ -9,7 +9,6 @@ import { NavigationOptionSetters, NavigationOptions, initialNavigationOptions } 
 @Injectable({ providedIn: 'root' })
 export class RootScope {
   readonly initLaunch = signal(true);
-  readonly tempDisableLoader = signal(false);
   readonly resizeUrl = signal<string>(SERVER_CONFIG.resizeUrl);
   readonly baseurl = signal<string>(SERVER_CONFIG.baseUrl);
   readonly websiteUrl = signal<string>(SERVER_CONFIG.websiteUrl);

@@ -19,7 +19,7 @@ describe('AuthResolver.resolve', () => {
   it('gives held user info at once and sends nothing', () => {
     const { backend } = setUpSessionTest();
     const held = { user: { userName: 'u@site.test' } };
-    TestBed.inject(Session).userInfos = held;
+    TestBed.inject(Session).setUserInfos(held);
     expect(TestBed.inject(AuthResolver).resolve()).toBe(held);
     backend.expectNone(USER_INFO);
   });
@@ -34,7 +34,7 @@ describe('AuthResolver.resolve', () => {
     request.flush(answer);
 
     await expect(result).resolves.toEqual(answer);
-    expect(TestBed.inject(Session).userInfos).toEqual(answer);
+    expect(TestBed.inject(Session).userInfos()).toEqual(answer);
     expect(devices.calls).toEqual([['push-token', 'u@site.test']]);
   });
 
@@ -59,7 +59,7 @@ describe('AuthResolver.resolve', () => {
     const failure = await result;
     expect(failure).toBeInstanceOf(HttpErrorResponse);
     expect((failure as HttpErrorResponse).status).toBe(500);
-    expect(TestBed.inject(Session).userInfos).toBeNull();
+    expect(TestBed.inject(Session).userInfos()).toBeNull();
     expect(logged).toHaveBeenCalled();
     expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-token');
   });
@@ -69,21 +69,21 @@ describe('FetchUserInfos', () => {
   it('refreshes the held user info with the app OS form of the request', () => {
     const { backend } = setUpSessionTest({ device: PHONE });
     const session = TestBed.inject(Session);
-    session.userInfos = { user: { userName: 'old@site.test' } };
+    session.setUserInfos({ user: { userName: 'old@site.test' } });
     TestBed.inject(UserInfoService).FetchUserInfos();
     const request = backend.expectOne(USER_INFO);
     expect(request.request.body).toEqual({ appOs: 'Android', appVersion: '' });
     request.flush({ user: { userName: 'new@site.test' } });
-    expect(session.userInfos).toEqual({ user: { userName: 'new@site.test' } });
+    expect(session.userInfos()).toEqual({ user: { userName: 'new@site.test' } });
   });
 
   it('keeps what is held when the request fails', () => {
     const { backend } = setUpSessionTest();
     const session = TestBed.inject(Session);
     const held = { user: { userName: 'old@site.test' } };
-    session.userInfos = held;
+    session.setUserInfos(held);
     TestBed.inject(UserInfoService).FetchUserInfos();
     backend.expectOne(USER_INFO).flush('', { status: 500, statusText: 'Server Error' });
-    expect(session.userInfos).toBe(held);
+    expect(session.userInfos()).toBe(held);
   });
 });

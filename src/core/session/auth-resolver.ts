@@ -18,7 +18,7 @@ export class AuthResolver {
   private readonly devices = inject(DEVICE_REGISTRATION, { optional: true });
 
   resolve(): UserInfos | Promise<UserInfos | HttpErrorResponse> {
-    const held = this.session.userInfos;
+    const held = this.session.userInfos();
     if (held) return held;
     return this.fetch();
   }
@@ -33,7 +33,7 @@ export class AuthResolver {
       if (error instanceof HttpErrorResponse) return error;
       throw error;
     }
-    this.session.userInfos = answer;
+    this.session.setUserInfos(answer);
     const email = answer?.user?.userName;
     if (this.devices && this.platform.isPhone && email) {
       this.devices.AddDeviceToOurDatabase(this.devices.currentToken(), email);

@@ -79,7 +79,7 @@ export class AuthService {
   }
 
   isAuthenticated(): boolean {
-    return this.store.isSupported() && this.store.get<unknown>('token') !== null;
+    return this.session.isAuthenticated();
   }
 
   isAuthorized(authorizedRoles: string | readonly string[]): boolean {

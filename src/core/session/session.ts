@@ -1,43 +1,66 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { AUTH_EVENTS } from '../config/constants';
 import { EventBus } from '../events/event-bus';
 import { StaticData } from '../models/static-data';
 import { LocalStore } from '../storage/local-store';
 import { AuthToken, UserInfos } from './auth-token';
 
-/** The sign-in state of the running app. */
+/**
+ * The sign-in state of the running app, held once: screens read its signals. The token in memory is what
+ * requests carry; being signed in is the stored token's presence, so a token kept from an earlier run counts
+ * before the start restores it.
+ */
 @Injectable({ providedIn: 'root' })
 export class Session {
   private readonly store = inject(LocalStore);
   private readonly bus = inject(EventBus);
+  private readonly held = signal<AuthToken | null>(null);
+  private readonly kept = signal(this.store.get<unknown>('token') !== null);
+  private readonly user = signal<UserInfos | null>(null);
 
-  access_token: string | null | undefined = null;
-  refresh_token: string | null | undefined = null;
-  token_type: string | null | undefined = null;
+  /** The token that requests carry. */
+  readonly token = this.held.asReadonly();
+  readonly isAuthenticated = computed(() => this.kept());
+  /** The answer of the last user info request of this sign-in. */
+  readonly userInfos = this.user.asReadonly();
+
   userRole: string | null | undefined = undefined;
-  userInfos: UserInfos | null = null;
   staticData: StaticData | undefined = undefined;
   menu: unknown = undefined;
   refillWhileBuyingUrl: string | null = null;
   userPermissions: Record<string, unknown> = {};
   private readonly slots = new Map<string, unknown>();
 
+  get access_token(): string | null | undefined {
+    return this.held()?.access_token ?? null;
+  }
+
+  get refresh_token(): string | null | undefined {
+    return this.held()?.refresh_token ?? null;
+  }
+
+  get token_type(): string | null | undefined {
+    return this.held()?.token_type ?? null;
+  }
+
   create(token: AuthToken, userRole?: string): void {
-    this.access_token = token.access_token;
-    this.refresh_token = token.refresh_token;
-    this.token_type = token.token_type;
+    this.held.set(token);
     this.userRole = userRole;
     this.store.set('token', token);
+    this.kept.set(this.store.get<unknown>('token') !== null);
   }
 
   destroy(): void {
-    this.access_token = null;
-    this.refresh_token = null;
-    this.token_type = null;
+    this.held.set(null);
     this.userRole = null;
-    this.userInfos = null;
+    this.user.set(null);
     this.store.remove('token');
+    this.kept.set(false);
     this.bus.broadcast(AUTH_EVENTS.logoutSuccess);
+  }
+
+  setUserInfos(answer: UserInfos): void {
+    this.user.set(answer);
   }
 
   populateData(data: StaticData): void {

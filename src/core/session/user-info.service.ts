@@ -18,7 +18,7 @@ export class UserInfoService {
     const body = fetchUserInfoRequest(this.platform.device(), appVersion());
     this.http.post<UserInfos>(serverUrl('api/EndUsers/getuserinfo'), body).subscribe({
       next: (answer) => {
-        this.session.userInfos = answer;
+        this.session.setUserInfos(answer);
       },
       error: () => undefined,
     });

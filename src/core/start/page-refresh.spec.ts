@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { UIRouter } from '@uirouter/core';
 import { ScreenContainer } from '../page/screen-container';
-import { RootScope } from '../scope/root-scope';
+import { LoaderPolicy } from '../http/loader-policy';
 import { LocalStore } from '../storage/local-store';
 import { PULL_END_DELAY, PageRefresh } from './page-refresh';
 
@@ -25,7 +25,6 @@ describe('PageRefresh', () => {
   ])('on %s drops the page cache and reloads quietly', (_label, state, onHome, reloads) => {
     current = state;
     const store = TestBed.inject(LocalStore);
-    const root = TestBed.inject(RootScope);
     const GetPageData = vi.fn();
     TestBed.inject(ScreenContainer).register({ GetPageData });
     store.set(state, { data: {} });
@@ -33,19 +32,18 @@ describe('PageRefresh', () => {
 
     TestBed.inject(PageRefresh).refresh(done);
     expect(store.get(state)).toBeNull();
-    expect(root.tempDisableLoader()).toBe(true);
+    expect(TestBed.inject(LoaderPolicy).quiet()).toBe(true);
     expect(GetPageData).toHaveBeenCalledTimes(onHome ? 1 : 0);
     expect(reload).toHaveBeenCalledTimes(reloads);
 
     vi.advanceTimersByTime(PULL_END_DELAY);
     expect(done).toHaveBeenCalledTimes(1);
     // On home the screen clears the flag itself when its requests end.
-    expect(root.tempDisableLoader()).toBe(onHome);
+    expect(TestBed.inject(LoaderPolicy).quiet()).toBe(onHome);
   });
 
   it('on home with no screen to reload allows the loader again once the pull ends', () => {
     current = 'app.home';
-    const root = TestBed.inject(RootScope);
     const done = vi.fn();
 
     TestBed.inject(PageRefresh).refresh(done);
@@ -53,6 +51,6 @@ describe('PageRefresh', () => {
     vi.advanceTimersByTime(PULL_END_DELAY);
 
     expect(done).toHaveBeenCalledTimes(1);
-    expect(root.tempDisableLoader()).toBe(false);
+    expect(TestBed.inject(LoaderPolicy).quiet()).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { UIRouter } from '@uirouter/core';
 import { ScreenContainer } from '../page/screen-container';
-import { RootScope } from '../scope/root-scope';
+import { LoaderPolicy } from '../http/loader-policy';
 import { LocalStore } from '../storage/local-store';
 
 export const PULL_END_DELAY = 2000;
@@ -9,26 +9,26 @@ export const PULL_END_DELAY = 2000;
 /** What a pull does: drop the screen's page cache and load it again, quietly. */
 @Injectable({ providedIn: 'root' })
 export class PageRefresh {
-  private readonly root = inject(RootScope);
+  private readonly loader = inject(LoaderPolicy);
   private readonly store = inject(LocalStore);
   private readonly router = inject(UIRouter);
   private readonly screens = inject(ScreenContainer);
 
   refresh(done: () => void): void {
-    this.root.tempDisableLoader.set(true);
+    this.loader.hush();
     const current = this.router.globals.current.name ?? '';
     this.store.remove(current);
     const onHome = current === 'app.home';
     const homeScreen = onHome ? this.screens.screen() : null;
     if (onHome) {
-      // The home screen clears tempDisableLoader when its own chain of requests ends.
+      // The home screen lets the loader be heard again when its own chain of requests ends.
       homeScreen?.GetPageData();
     } else {
       void this.router.stateService.reload();
     }
     setTimeout(() => {
       done();
-      if (!homeScreen) this.root.tempDisableLoader.set(false);
+      if (!homeScreen) this.loader.loud();
     }, PULL_END_DELAY);
   }
 }

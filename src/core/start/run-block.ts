@@ -15,6 +15,7 @@ import { AuthService } from '../session/auth.service';
 import { installHandleOpenURL } from '../launch/open-url-handler';
 import { GlobalDataLoader } from './global-data';
 import { PageRefresh } from './page-refresh';
+import { LoaderPolicy } from '../http/loader-policy';
 
 export const BLANK_LINKS_DELAY = 1000;
 
@@ -34,10 +35,11 @@ export class RunBlock {
   private readonly hooks = inject(TransitionHooks);
   private readonly failures = inject(FailureListeners);
   private readonly injector = inject(EnvironmentInjector);
+  private readonly loader = inject(LoaderPolicy);
 
   run(): void {
     this.root.initLaunch.set(true);
-    this.root.tempDisableLoader.set(false);
+    this.loader.loud();
     const language = this.storage.GetStorage<string>('NG_TRANSLATE_LANG_KEY');
     this.root.currentLang.set(languagePrefix(language));
     this.caching.InitializeDataCaching();

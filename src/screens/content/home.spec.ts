@@ -7,7 +7,7 @@ import { PAINT_FALLBACK_MS } from '../../core/page/after-paint';
 import { PageFunctionName, registerPageFunctions } from '../../core/page/page-functions';
 import { ScreenContainer } from '../../core/page/screen-container';
 import { FakePlatform } from '../../core/platform/fake-platform';
-import { RootScope } from '../../core/scope/root-scope';
+import { LoaderPolicy } from '../../core/http/loader-policy';
 import { LocalStore } from '../../core/storage/local-store';
 import { PHONE, SERVER, nextTurn, setUpContentTest } from './content-testing';
 import { HomeAds, HomeBlock, HomeData } from './content-records';
@@ -44,13 +44,11 @@ describe('Home_Ctrl', () => {
   let backend: HttpTestingController;
   let platform: FakePlatform;
   let pageCalls: PageFunctionName[];
-  let root: RootScope;
   let store: LocalStore;
   let page: HTMLElement;
 
   beforeEach(async () => {
     ({ backend, platform, pageCalls } = setUpContentTest({ device: PHONE }));
-    root = TestBed.inject(RootScope);
     store = TestBed.inject(LocalStore);
     fixture = TestBed.createComponent(Home_Ctrl);
     page = fixture.nativeElement as HTMLElement;
@@ -78,10 +76,10 @@ describe('Home_Ctrl', () => {
 
   it('loads the front page, then the blocks of the articles not shown, then the ads, and stores the three', async () => {
     loadFrom('online');
-    expect(root.tempDisableLoader()).toBe(false);
+    expect(TestBed.inject(LoaderPolicy).quiet()).toBe(false);
     backend.expectOne(HOME_DATA).flush(data);
     await nextTurn();
-    expect(root.tempDisableLoader()).toBe(true);
+    expect(TestBed.inject(LoaderPolicy).quiet()).toBe(true);
 
     backend.expectOne(bottomUrl('812,790,15')).flush(homeBottom);
     await nextTurn();
@@ -89,12 +87,12 @@ describe('Home_Ctrl', () => {
     // The carousels and the splash follow the blocks' frames and do not wait for the ads.
     await vi.waitFor(() => expect(platform.calls).toContain('splash:hide'));
     expect(pageCalls).toEqual(CAROUSELS);
-    expect(root.tempDisableLoader()).toBe(true);
+    expect(TestBed.inject(LoaderPolicy).quiet()).toBe(true);
     expect(store.get('app.home')).toBeNull();
 
     ads.flush(homeAds);
     await nextTurn();
-    expect(root.tempDisableLoader()).toBe(false);
+    expect(TestBed.inject(LoaderPolicy).quiet()).toBe(false);
     expect(store.get('app.home')).toEqual({ data, homeBottom, homeAds });
     expect(fixture.componentInstance.displayedIds).toBe('812,790,15');
   });
@@ -123,7 +121,7 @@ describe('Home_Ctrl', () => {
     backend.expectNone(() => true);
     expect(pageCalls).toEqual(CAROUSELS);
     expect(platform.calls).not.toContain('splash:hide');
-    expect(root.tempDisableLoader()).toBe(false);
+    expect(TestBed.inject(LoaderPolicy).quiet()).toBe(false);
     expect(fixture.componentInstance.pageData).toBeUndefined();
     expect(texts('.top-article__title')).toEqual(['ثانية', 'أولى']);
   });
@@ -197,7 +195,7 @@ describe('Home_Ctrl', () => {
     answers[failAt]().flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
     await nextTurn();
 
-    expect(root.tempDisableLoader()).toBe(false);
+    expect(TestBed.inject(LoaderPolicy).quiet()).toBe(false);
     expect(platform.calls).toContain('splash:hide');
     expect(pageCalls).toEqual([]);
     expect(store.get('app.home')).toBeNull();
@@ -213,7 +211,7 @@ describe('Home_Ctrl', () => {
     await nextTurn();
 
     await vi.waitFor(() => expect(pageCalls).toEqual(CAROUSELS));
-    expect(root.tempDisableLoader()).toBe(false);
+    expect(TestBed.inject(LoaderPolicy).quiet()).toBe(false);
     expect(store.get('app.home')).toBeNull();
   });
 
@@ -234,14 +232,14 @@ describe('Home_Ctrl', () => {
     loadFrom('online');
     backend.expectOne(HOME_DATA).flush(data);
     await nextTurn();
-    expect(root.tempDisableLoader()).toBe(true);
+    expect(TestBed.inject(LoaderPolicy).quiet()).toBe(true);
     const blocks = backend.expectOne(bottomUrl('812,790,15'));
 
     fixture.destroy();
     await nextTurn();
 
     expect(blocks.cancelled).toBe(true);
-    expect(root.tempDisableLoader()).toBe(false);
+    expect(TestBed.inject(LoaderPolicy).quiet()).toBe(false);
     expect(pageCalls).toEqual([]);
     expect(store.get('app.home')).toBeNull();
   });

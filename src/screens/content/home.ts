@@ -15,6 +15,7 @@ import { AdSlot } from '../../core/ads/ad-slot';
 import { ChromeParts } from '../../core/chrome/chrome-parts';
 import { afterPaint } from '../../core/page/after-paint';
 import { AppPlatform } from '../../core/platform/app-platform';
+import { LoaderPolicy } from '../../core/http/loader-policy';
 import { RootScope } from '../../core/scope/root-scope';
 import { LocalStore } from '../../core/storage/local-store';
 import { ArticleMeta } from './article-meta';
@@ -57,6 +58,7 @@ const HOME_PAGE_FUNCTIONS = ['InitSwiperInquiry', 'InitSwiperOpinion', 'InitSwip
 export class Home_Ctrl implements RefreshableScreen {
   private readonly root = inject(RootScope);
   private readonly http = inject(HttpClient);
+  private readonly loader = inject(LoaderPolicy);
   private readonly store = inject(LocalStore);
   private readonly platform = inject(AppPlatform);
   private readonly destroyRef = inject(DestroyRef);
@@ -115,42 +117,45 @@ export class Home_Ctrl implements RefreshableScreen {
       const data = requireRecord(await this.request<HomeData | null>(HOME_DATA_PATH));
       // A later chain (pull-to-refresh) has taken over: its answers are the newer ones.
       if (!this.chains.isLatest(chain)) return;
-      this.root.tempDisableLoader.set(true);
-      this.data.set(data);
-      this.reveal.stepwise(0);
-      this.displayedIds = displayedArticles(data);
-
-      const homeBottom = recordsOf(await this.request<HomeBlock[] | null>(homeBottomQuery(this.displayedIds)));
-      if (!this.chains.isLatest(chain)) return;
-      this.homeBottom.set(homeBottom);
-      // The carousels act on the blocks: their view is there before the frames that show them.
-      await this.blocksReady;
-      if (!this.chains.isLatest(chain)) return;
-      const ads = this.request<HomeAds | null>(HOME_ADS_PATH);
-      const pageFunctions = HOME_PAGE_FUNCTIONS.map((name) => () => callPageFunction(name));
-      const hideSplash = () => this.platform.hideSplash();
-      if (homeBottom.length <= BLOCKS_PER_FRAME) {
-        this.reveal.all();
-        afterPaint(this.releaseChrome);
-        this.timers.soon(() => [...pageFunctions, hideSplash].forEach((task) => task()));
-      } else {
-        // A longer page comes in frame by frame; the carousels follow its last block, one per turn.
-        this.reveal.stepwise(homeBottom.length, [...pageFunctions, hideSplash]);
-      }
-
-      const homeAds = requireRecord(await ads);
-      if (!this.chains.isLatest(chain)) return;
-      this.homeAds.set(homeAds);
-      this.root.tempDisableLoader.set(false);
-      this.pageData = { data, homeBottom, homeAds };
-      this.store.set(HOME_STATE, this.pageData);
+      await this.loader.quietly(() => this.followUps(chain, data));
     } catch {
       if (!this.chains.isLatest(chain)) return;
       // The chain stops here: the loader is allowed again and a failed start still uncovers the app.
-      this.root.tempDisableLoader.set(false);
+      this.loader.loud();
       this.platform.hideSplash();
       this.releaseChrome();
     }
+  }
+
+  /** The blocks and ads that follow the front page, sent without the loader. */
+  private async followUps(chain: number, data: HomeData): Promise<void> {
+    this.data.set(data);
+    this.reveal.stepwise(0);
+    this.displayedIds = displayedArticles(data);
+
+    const homeBottom = recordsOf(await this.request<HomeBlock[] | null>(homeBottomQuery(this.displayedIds)));
+    if (!this.chains.isLatest(chain)) return;
+    this.homeBottom.set(homeBottom);
+    // The carousels act on the blocks: their view is there before the frames that show them.
+    await this.blocksReady;
+    if (!this.chains.isLatest(chain)) return;
+    const ads = this.request<HomeAds | null>(HOME_ADS_PATH);
+    const pageFunctions = HOME_PAGE_FUNCTIONS.map((name) => () => callPageFunction(name));
+    const hideSplash = () => this.platform.hideSplash();
+    if (homeBottom.length <= BLOCKS_PER_FRAME) {
+      this.reveal.all();
+      afterPaint(this.releaseChrome);
+      this.timers.soon(() => [...pageFunctions, hideSplash].forEach((task) => task()));
+    } else {
+      // A longer page comes in frame by frame; the carousels follow its last block, one per turn.
+      this.reveal.stepwise(homeBottom.length, [...pageFunctions, hideSplash]);
+    }
+
+    const homeAds = requireRecord(await ads);
+    if (!this.chains.isLatest(chain)) return;
+    this.homeAds.set(homeAds);
+    this.pageData = { data, homeBottom, homeAds };
+    this.store.set(HOME_STATE, this.pageData);
   }
 
   /**
