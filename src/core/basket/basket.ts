@@ -4,7 +4,7 @@ import { AUTH_EVENTS, Basket_EVENTS, serverUrl } from '../config/constants';
 import { EventBus } from '../events/event-bus';
 import { Session } from '../session/session';
 import { LocalStore } from '../storage/local-store';
-import { BasketData, ItemAddedPayload, ProductItem } from './basket-data';
+import { BasketData, ItemAddedPayload, ProductItem, readBasket } from './basket-data';
 
 /** The cart events whose payload is the server's new cart as `basket`. */
 export type CartReplacedEvent =
@@ -12,11 +12,6 @@ export type CartReplacedEvent =
   | typeof Basket_EVENTS.mailGiftWrapped
   | typeof Basket_EVENTS.addressGiftWrapped
   | typeof Basket_EVENTS.removeGiftBasket;
-
-/** Only a record can be the cart; any other answer would break every screen that reads it. */
-function isCartRecord(answer: unknown): answer is BasketData {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
-}
 
 /** The last cart record the server returned, held once for the app. */
 @Injectable({ providedIn: 'root' })
@@ -32,15 +27,20 @@ export class Basket {
     this.bus.on(AUTH_EVENTS.logoutSuccess, () => (this.basket = {}));
   }
 
-  getBasket(): void {
-    this.http.get<BasketData>(serverUrl(`api/MyCart/GetMyBagData?v=${Math.random()}`)).subscribe({
-      next: (answer) => {
-        if (!isCartRecord(answer)) return;
+  /** Only a record can be the cart; any other answer keeps the held one and is told to `missing`, as a failure is. */
+  getBasket(missing?: () => void): void {
+    this.http.get<unknown>(serverUrl(`api/MyCart/GetMyBagData?v=${Math.random()}`)).subscribe({
+      next: (body) => {
+        const answer = readBasket(body);
+        if (!answer) {
+          missing?.();
+          return;
+        }
         this.basket = answer;
         if ((answer.User === 'null' || answer.UserId === 0) && this.session.ItemExists('firstName')) this.session.destroy();
         this.broadcastAdded();
       },
-      error: () => undefined,
+      error: () => missing?.(),
     });
   }
 
@@ -54,12 +54,13 @@ export class Basket {
   }
 
   addToBasket(item: ProductItem): void {
-    this.http.post<BasketData>(serverUrl('api/MyCart/AddToBasket'), item, { observe: 'response' }).subscribe({
+    this.http.post<unknown>(serverUrl('api/MyCart/AddToBasket'), item, { observe: 'response' }).subscribe({
       next: (response) => {
-        if (response.status !== 200 || !isCartRecord(response.body)) return;
-        this.basket = response.body;
+        const answer = readBasket(response.body);
+        if (response.status !== 200 || !answer) return;
+        this.basket = answer;
         this.broadcastAdded();
-        this.store.set('basketId', response.body.basketId === 0 ? null : response.body.basketId);
+        this.store.set('basketId', answer.basketId === 0 ? null : answer.basketId);
       },
       error: () => undefined,
     });
