@@ -5,6 +5,7 @@ import { OrderDetails_Ctrl } from './order-details';
 import { Orders_Ctrl } from './orders';
 import { ProductListing_Ctrl } from './product-listing';
 import { ProductsDetails_Ctrl } from './products-details';
+import { ShippingPayment_Ctrl } from './shipping-payment';
 import { SERVER, render, settle, setUpShopTest } from './shop-testing';
 
 interface Screen {
@@ -30,6 +31,7 @@ const SCREENS: readonly Screen[] = [
   { name: 'product listing', screen: ProductListing_Ctrl, answer: answering('api/tarvcategories/GetProductByCategoryId') },
   { name: 'product details', screen: ProductsDetails_Ctrl, answer: answering('api/tarvproducts/GetProductById') },
   { name: 'cart', screen: MyCartController, answer: answering('api/MyCart/GetMyBagData') },
+  { name: 'billing', screen: ShippingPayment_Ctrl, answer: answering('api/MyCart/GetMyBagData') },
   { name: 'orders', screen: Orders_Ctrl, answer: answering('api/mycart/GetMyOrdersData'), list: true },
   { name: 'receipt', screen: OrderDetails_Ctrl, answer: answering('api/mycart/GetOrderDetailsData') },
 ];
@@ -54,6 +56,7 @@ const ODD_RECORDS: Readonly<Record<string, { body: unknown; shown: string; count
   'product listing': { body: { title: { en: 'x' }, products: { id: 1 } }, shown: '.product-card', count: 0 },
   'product details': { body: { id: 5, title: 7, images: { a: 1 }, social: 'x', contactInfo: 'x', description: { x: 1 } }, shown: '.product-title', count: 1 },
   cart: { body: { products: { a: 1 }, countries: 'x', shippingAddress: 3 }, shown: '.cart-empty', count: 1 },
+  billing: { body: { countries: { a: 1 }, userAddresses: { billingAddresses: [null, 'x'] }, userInfo: 'x' }, shown: '#shippingPaymentForm', count: 1 },
   orders: { body: [null, 'x', { id: 1, status: 'Paid' }], shown: '.order', count: 1 },
   receipt: { body: { id: 9, products: { a: 1 }, pdf: 'x', UserProfile: 3 }, shown: '.receipt', count: 1 },
 };
