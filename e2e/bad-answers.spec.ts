@@ -206,3 +206,67 @@ test('a malformed escape in the address lands on the fallback, at start and late
   await expect(page.locator('screen-article-details .article-desc')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test.describe('a malformed answer on the other screens', () => {
+  const FAILED_LINE = 'app-load-failed .load-failed__line';
+
+  /** Signs the demo account in through the log-in screen and waits for the screen after it. */
+  async function signIn(page: Page): Promise<void> {
+    await page.goto('/#!/login');
+    const form = page.locator('#loginForm');
+    await form.getByLabel('Email address*').fill('demo@tovrel.test');
+    await form.getByLabel('Password*').fill('Demo1234');
+    await form.getByRole('button', { name: 'Log in' }).click();
+    await expect(page).toHaveURL(/#!\/home$/);
+  }
+
+  const FAMILIES: ReadonlyArray<{ family: string; request: string; body: string; address: string; line: string; signedIn?: true }> = [
+    { family: 'information (about us, an entry that is a text)', request: '**/api/Data/GetAboutUsData*', body: '{"entry":"x","entries":{"a":1}}', address: '#!/aboutus', line: 'تعذّر تحميل هذه الصفحة.' },
+    { family: 'shop (a product listing that is null)', request: '**/api/tarvcategories/GetProductByCategoryId*', body: 'null', address: '#!/listing/13', line: 'This page could not be loaded.' },
+    { family: 'shop (a cart that is a text)', request: '**/api/MyCart/GetMyBagData*', body: '"no cart"', address: '#!/mycart', line: 'This page could not be loaded.' },
+    { family: 'membership (a profile that is a list)', request: '**/api/EndUsers/GetEditAccountInfo*', body: '[{"model":{}}]', address: '#!/editProfile', line: 'This page could not be loaded.', signedIn: true },
+  ];
+
+  for (const { family, request, body, address, line, signedIn } of FAMILIES) {
+    test(`${family}: the screen says it could not be loaded, and Retry asks again`, async ({ page }) => {
+      const { errors } = watchErrors(page);
+      if (signedIn) await signIn(page);
+      let asked = 0;
+      await page.route(request, (route) => {
+        asked += 1;
+        return route.fulfill({ contentType: 'application/json', body });
+      });
+      await page.goto('/' + address);
+      await expect(page.locator(FAILED_LINE)).toHaveText(line);
+      await loaderEnded(page);
+      const before = asked;
+      await page.locator('app-load-failed button').click();
+      await expect.poll(() => asked).toBeGreaterThan(before);
+      await expect(page.locator(FAILED_LINE)).toHaveText(line);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  const NOT_TOKENS: ReadonlyArray<[string, string]> = [
+    ['a token that is a text', '{"token":"x","user":{"basketId":0}}'],
+    ['an empty token record', '{"token":{},"user":{"basketId":0}}'],
+  ];
+  for (const [name, body] of NOT_TOKENS) {
+    test(`a log-in answered with ${name} leaves the reader signed out and shows the log-in failure`, async ({ page }) => {
+      const { errors } = watchErrors(page);
+      await page.route('**/api/EndUsers/login', (route) => route.fulfill({ contentType: 'application/json', body }));
+      await page.goto('/#!/login');
+      const form = page.locator('#loginForm');
+      await form.getByLabel('Email address*').fill('demo@tovrel.test');
+      await form.getByLabel('Password*').fill('Demo1234');
+      await form.getByRole('button', { name: 'Log in' }).click();
+      await expect(page.locator('.bar-alert.show-alert .alert-mssg')).toHaveText('Invalid Credentials');
+      await expect(page).toHaveURL(/#!\/login$/);
+      expect(await page.evaluate(() => localStorage.getItem('app.token'))).toBeNull();
+      // The gate still asks for a log-in.
+      await page.goto('/#!/editProfile');
+      await expect(page).toHaveURL(/#!\/login$/);
+      expect(errors).toEqual([]);
+    });
+  }
+});

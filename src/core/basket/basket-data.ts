@@ -1,3 +1,5 @@
+import { recordWithLists, withRecordMembers } from '../models/answer-shape';
+
 /** One cart line. */
 export interface BasketItem {
   readonly id: number;
@@ -61,4 +63,10 @@ export interface BasketData {
 /** The payload of "item-added-to-basket". */
 export interface ItemAddedPayload {
   readonly myBag: BasketData;
+}
+
+/** The cart when the answer is a record, its lists read as lists of records and its parts as records; anything else is no cart. */
+export function readBasket(answer: unknown): BasketData | undefined {
+  const cart = recordWithLists<BasketData>(answer, ['products', 'countries']);
+  return cart && withRecordMembers(withRecordMembers(cart, ['shippingAddress', 'userAddresses']), ['userInfo'], null);
 }

@@ -4,7 +4,7 @@ import { AUTH_EVENTS, Basket_EVENTS, serverUrl } from '../config/constants';
 import { EventBus } from '../events/event-bus';
 import { Session } from '../session/session';
 import { LocalStore } from '../storage/local-store';
-import { BasketData, ItemAddedPayload, ProductItem } from './basket-data';
+import { BasketData, ItemAddedPayload, ProductItem, readBasket } from './basket-data';
 
 /** The cart events whose payload is the server's new cart as `basket`. */
 export type CartReplacedEvent =
@@ -12,11 +12,6 @@ export type CartReplacedEvent =
   | typeof Basket_EVENTS.mailGiftWrapped
   | typeof Basket_EVENTS.addressGiftWrapped
   | typeof Basket_EVENTS.removeGiftBasket;
-
-/** Only a record can be the cart; any other answer would break every screen that reads it. */
-function isCartRecord(answer: unknown): answer is BasketData {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
-}
 
 /** The last cart record the server returned, held once for the app: screens read `cart`. */
 @Injectable({ providedIn: 'root' })
@@ -41,16 +36,22 @@ export class Basket {
     });
   }
 
-  getBasket(): void {
+  /** Only a record can be the cart; any other answer keeps the held one and is told to `missing`, as a failure is. */
+  getBasket(missing?: () => void): void {
     const sentUnder = this.signIns;
-    this.http.get<BasketData>(serverUrl(`api/MyCart/GetMyBagData?v=${Math.random()}`)).subscribe({
-      next: (answer) => {
-        if (!isCartRecord(answer) || sentUnder !== this.signIns) return;
+    this.http.get<unknown>(serverUrl(`api/MyCart/GetMyBagData?v=${Math.random()}`)).subscribe({
+      next: (body) => {
+        if (sentUnder !== this.signIns) return;
+        const answer = readBasket(body);
+        if (!answer) {
+          missing?.();
+          return;
+        }
         this.record.set(answer);
         if ((answer.User === 'null' || answer.UserId === 0) && this.session.ItemExists('firstName')) this.session.destroy();
         this.broadcastAdded();
       },
-      error: () => undefined,
+      error: () => missing?.(),
     });
   }
 
@@ -65,12 +66,13 @@ export class Basket {
 
   addToBasket(item: ProductItem): void {
     const sentUnder = this.signIns;
-    this.http.post<BasketData>(serverUrl('api/MyCart/AddToBasket'), item, { observe: 'response' }).subscribe({
+    this.http.post<unknown>(serverUrl('api/MyCart/AddToBasket'), item, { observe: 'response' }).subscribe({
       next: (response) => {
-        if (response.status !== 200 || !isCartRecord(response.body) || sentUnder !== this.signIns) return;
-        this.record.set(response.body);
+        const answer = readBasket(response.body);
+        if (response.status !== 200 || !answer || sentUnder !== this.signIns) return;
+        this.record.set(answer);
         this.broadcastAdded();
-        this.store.set('basketId', response.body.basketId === 0 ? null : response.body.basketId);
+        this.store.set('basketId', answer.basketId === 0 ? null : answer.basketId);
       },
       error: () => undefined,
     });

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Basket_EVENTS, serverUrl } from '../config/constants';
 import { Basket } from './basket';
-import { BasketData, BasketItem, ShippingAddress } from './basket-data';
+import { BasketData, BasketItem, ShippingAddress, readBasket } from './basket-data';
 
 /** Which gift form assigned the recipient: its event tells the cart. */
 export type GiftKind = 'mail' | 'address';
@@ -70,12 +70,12 @@ export class CartChanges {
 
   /** With `only200`, another success status changes nothing, as for removals. */
   private send(path: string, body: unknown, only200: boolean, apply: (answer: BasketData) => void): Promise<CartChangeResult> {
-    const request: Observable<HttpResponse<BasketData>> = this.http.post<BasketData>(serverUrl(path), body, { observe: 'response' });
+    const request: Observable<HttpResponse<unknown>> = this.http.post<unknown>(serverUrl(path), body, { observe: 'response' });
     return new Promise((resolve) => {
       request.subscribe({
         next: (response) => {
-          const answer = response.body;
-          if ((only200 && response.status !== 200) || answer === null || typeof answer !== 'object') {
+          const answer = readBasket(response.body);
+          if ((only200 && response.status !== 200) || !answer) {
             resolve({ ok: false });
             return;
           }

@@ -1,4 +1,4 @@
-import { NoRecord, isRecord, recordsOf, requireRecord } from './answer-shape';
+import { NoRecord, isRecord, recordWithLists, recordsOf, requireRecord, textOf, withRecordMembers } from './answer-shape';
 
 describe('answer shape', () => {
   it.each([
@@ -22,5 +22,39 @@ describe('answer shape', () => {
     expect(recordsOf(null)).toEqual([]);
     expect(recordsOf({ length: 2 } as unknown as Array<{ id: number }>)).toEqual([]);
     expect(recordsOf('ab' as unknown as Array<{ id: number }>)).toEqual([]);
+  });
+
+  it.each([
+    ['Tovrel', 'Tovrel'],
+    [12, '12'],
+    [0, '0'],
+    [Number.NaN, ''],
+    [null, ''],
+    [undefined, ''],
+    [{ en: 'x' }, ''],
+    [['x'], ''],
+    [true, ''],
+  ])('shows %j as the text %j', (value, text) => {
+    expect(textOf(value)).toBe(text);
+  });
+
+  it('keeps a record whose lists are sound as it is, and copies one whose lists are not', () => {
+    interface Page { readonly products?: readonly object[]; readonly images?: readonly object[]; readonly title?: unknown }
+    const sound = { title: 'T', products: [{ id: 1 }] };
+    expect(recordWithLists<Page>(sound, ['products', 'images'])).toBe(sound);
+
+    const odd = { title: 'T', products: { id: 1 }, images: [null, { src: 'a' }, 'b'] };
+    expect(recordWithLists<Page>(odd, ['products', 'images'])).toEqual({ title: 'T', products: [], images: [{ src: 'a' }] });
+    expect(odd.products).toEqual({ id: 1 });
+
+    for (const answer of [null, 'x', 3, [{ products: [] }]]) expect(recordWithLists<Page>(answer, ['products'])).toBeUndefined();
+  });
+
+  it('replaces members that should be records and are not, leaving sound and absent ones', () => {
+    interface Cart { readonly shippingAddress?: object; readonly userInfo?: object | null; readonly id?: number }
+    const sound: Cart = { id: 1, shippingAddress: { firstName: 'R' } };
+    expect(withRecordMembers(sound, ['shippingAddress', 'userInfo'])).toBe(sound);
+    expect(withRecordMembers({ id: 1, shippingAddress: 'x', userInfo: [1] } as unknown as Cart, ['shippingAddress'])).toEqual({ id: 1, shippingAddress: undefined, userInfo: [1] });
+    expect(withRecordMembers({ userInfo: 'x' } as unknown as Cart, ['userInfo'], null)).toEqual({ userInfo: null });
   });
 });

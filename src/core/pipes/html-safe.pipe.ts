@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { textOf } from '../models/answer-shape';
 import { sanitizeMarkup } from './sanitize-markup';
 
 /** Sanitised texts seen lately: a screen shown again binds the same server texts. */
@@ -14,8 +15,9 @@ const memo = new Map<string, SafeHtml>();
 export class HtmlSafePipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
-  transform(value: string | null | undefined): SafeHtml {
-    const markup = value ?? '';
+  /** Anything but a text or a number binds as no markup. */
+  transform(value: unknown): SafeHtml {
+    const markup = textOf(value);
     let safe = memo.get(markup);
     if (safe === undefined) {
       safe = this.sanitizer.bypassSecurityTrustHtml(sanitizeMarkup(markup));

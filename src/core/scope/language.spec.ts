@@ -17,4 +17,8 @@ describe('languagePrefix', () => {
     expect(localised(record, 'title', '')).toBe('Economy');
     expect(localised(record, 'title', 'fr')).toBe('');
   });
+
+  it('shows a number as text and a member that is not text as nothing', () => {
+    expect([{ artitle: 2025 }, { artitle: { ar: 'x' } }, { artitle: ['x'] }, { artitle: true }].map((record) => localised(record, 'title', 'ar'))).toEqual(['2025', '', '', '']);
+  });
 });

@@ -55,6 +55,11 @@ describe('AuthService', () => {
     it.each([
       { case: 'no answer at all', answer: (request: TestRequest) => request.error(new ProgressEvent('error')) },
       { case: 'a success without token', answer: (request: TestRequest) => request.flush({ user: {} }) },
+      { case: 'a token that is a text', answer: (request: TestRequest) => request.flush({ token: 'x', user: {} }) },
+      { case: 'an empty token record', answer: (request: TestRequest) => request.flush({ token: {}, user: {} }) },
+      { case: 'a token whose access token is no text', answer: (request: TestRequest) => request.flush({ token: { access_token: 5, token_type: 'bearer' } }) },
+      { case: 'a token without its type', answer: (request: TestRequest) => request.flush({ token: { access_token: 'abc' } }) },
+      { case: 'a list', answer: (request: TestRequest) => request.flush([{ token: { access_token: 'abc', token_type: 'bearer' } }]) },
     ])('fails on $case', async ({ answer }) => {
       const { backend } = setUpSessionTest();
       const result = TestBed.inject(AuthService).login({ username: 'u', password: 'p' }, alertBarPage());

@@ -10,7 +10,7 @@ import { appVersion } from '../start/document-globals';
 import { LocalStore } from '../storage/local-store';
 import { AuthToken } from './auth-token';
 import { lastLoginInfo } from './request-bodies';
-import { LoginResult, credentials } from './login-result';
+import { LoginResult, credentials, isLoginResult } from './login-result';
 import { Session } from './session';
 
 /** Time between a sign-out request leaving and the local sign-out, so the request keeps its token. */
@@ -34,16 +34,16 @@ export class AuthService {
    * on the form; fails when no answer came or it carries no token.
    */
   async login(credentials: credentials, form: ParentNode | null | undefined): Promise<LoginResult | undefined> {
-    let answer: LoginResult;
+    let answer: unknown;
     try {
-      answer = await firstValueFrom(this.http.post<LoginResult>(serverUrl('api/EndUsers/login'), credentials));
+      answer = await firstValueFrom(this.http.post<unknown>(serverUrl('api/EndUsers/login'), credentials));
     } catch (error) {
       const refusal = refusalText(error);
       if (refusal === undefined) throw error;
       this.pageHelper.AlertForm(form, refusal);
       return undefined;
     }
-    if (!answer?.token) throw new Error('The log-in answer holds no token');
+    if (!isLoginResult(answer)) throw new Error('The log-in answer holds no token');
     this.startSession(answer, 'zero-as-none');
     return answer;
   }

@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, comp
 import { timersOf } from '../../core/chrome/timers';
 import { SETTINGS } from '../../core/config/settings';
 import { postForm } from '../../core/http/post-form';
-import { recordsOf } from '../../core/models/answer-shape';
+import { LoadFailed } from '../../core/chrome/load-failed';
 import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
 import { RootScope } from '../../core/scope/root-scope';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
 import { ValidationSettings } from '../../core/validation/form-validation';
 import { LocalisedPipe } from '../content/localised.pipe';
 import { formFields, scrollToTopOf } from './form-posts';
-import { ContactUsData } from './information-records';
+import { readContactUs } from './information-records';
 import { loadRecord } from './load-record';
 import { directionsAddress, telAddress } from './office-links';
 
@@ -22,7 +22,7 @@ type SendState = '' | 'loading' | 'success' | 'error';
 
 @Component({
   selector: 'screen-contact-us',
-  imports: [ValidatedForm, LocalisedPipe, HtmlSafePipe],
+  imports: [ValidatedForm, LocalisedPipe, HtmlSafePipe, LoadFailed],
   templateUrl: '../../templates/contactus/index.html',
   styleUrl: '../../assets/styles/information/contact.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -31,9 +31,10 @@ type SendState = '' | 'loading' | 'success' | 'error';
 export class ContactUs_Ctrl {
   private readonly root = inject(RootScope);
   private readonly later = timersOf(inject(DestroyRef));
-  readonly data = loadRecord<ContactUsData>('api/Data/GetContactUsData');
-  protected readonly offices = computed(() => recordsOf(this.data()?.entries));
-  protected readonly titles = computed(() => recordsOf(this.data()?.contactTitles));
+  readonly record = loadRecord('api/Data/GetContactUsData', readContactUs);
+  readonly data = this.record.value;
+  protected readonly offices = computed(() => this.data()?.entries ?? []);
+  protected readonly titles = computed(() => this.data()?.contactTitles ?? []);
   protected readonly sendState = signal<SendState>('');
   protected readonly tel = telAddress;
   protected readonly directions = (latitude?: number | null, longitude?: number | null) => directionsAddress(SETTINGS.mapDirectionsUrl, latitude, longitude);

@@ -1,3 +1,5 @@
+import { isRecord, recordWithLists } from '../../core/models/answer-shape';
+
 /** The text of about us, terms and privacy; localised fields as English F and Arabic "ar" + F. */
 export interface EntryText {
   readonly title?: string | null;
@@ -55,4 +57,18 @@ export interface InquiryType {
 
 export interface InquiryTypeList {
   readonly InquiryTypes?: readonly InquiryType[] | null;
+}
+
+/** An entry page's answer; with neither its entry record nor a card there is nothing to show. */
+export function readEntryPage(answer: unknown): EntryPageData | undefined {
+  const page = recordWithLists<EntryPageData>(answer, ['entries']);
+  return page && (isRecord(page.entry) || (page.entries?.length ?? 0) > 0) ? page : undefined;
+}
+
+export function readContactUs(answer: unknown): ContactUsData | undefined {
+  return recordWithLists<ContactUsData>(answer, ['entries', 'contactTitles']);
+}
+
+export function readInquiryTypes(answer: unknown): InquiryTypeList | undefined {
+  return recordWithLists<InquiryTypeList>(answer, ['InquiryTypes']);
 }

@@ -4,13 +4,13 @@ import { Basket } from '../../core/basket/basket';
 import { Basket_EVENTS } from '../../core/config/constants';
 import { EventBus } from '../../core/events/event-bus';
 import { postForm } from '../../core/http/post-form';
-import { recordsOf } from '../../core/models/answer-shape';
+import { LoadFailed } from '../../core/chrome/load-failed';
 import { RootScope } from '../../core/scope/root-scope';
 import { ValidationSettings } from '../../core/validation/form-validation';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
 import { ScreenTimers } from '../content/screen-timers';
 import { formFields } from './form-posts';
-import { InquiryTypeList } from './information-records';
+import { readInquiryTypes } from './information-records';
 import { loadRecord } from './load-record';
 
 export const INQUIRY_PATH = 'api/contactus/Send';
@@ -30,7 +30,7 @@ function text(value: unknown): string | undefined {
 
 @Component({
   selector: 'screen-message-us',
-  imports: [ValidatedForm],
+  imports: [ValidatedForm, LoadFailed],
   templateUrl: '../../templates/contactus/message.html',
   styleUrl: '../../assets/styles/information/message.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -42,8 +42,9 @@ export class MessageUs_Ctrl {
   private readonly basket = inject(Basket);
   private readonly timers = new ScreenTimers(inject(DestroyRef));
   readonly model = signal<MessageModel>({});
-  readonly data = loadRecord<InquiryTypeList>('api/contactus/GetInquiryTypes', () => this.timers.pageFunctions(['initSwipers']));
-  protected readonly inquiryTypes = computed(() => recordsOf(this.data()?.InquiryTypes));
+  readonly record = loadRecord('api/contactus/GetInquiryTypes', readInquiryTypes, () => this.timers.pageFunctions(['initSwipers']));
+  readonly data = this.record.value;
+  protected readonly inquiryTypes = computed(() => this.data()?.InquiryTypes ?? []);
   protected readonly validation: ValidationSettings = {
     errorClass: 'form-invalid',
     rules: {

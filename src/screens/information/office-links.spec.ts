@@ -8,11 +8,12 @@ describe('telAddress', () => {
     ['+961 1 340 560;javascript:alert(1)', 'tel:+961 1 340 5601'],
     ['+961 1 340 560?call=now&x=<b>', 'tel:+961 1 340 560'],
     ['  +971 4 390  ', 'tel:+971 4 390'],
+    [9611340560, 'tel:9611340560'],
   ])('dials %s as %s', (number, address) => {
     expect(telAddress(number)).toBe(address);
   });
 
-  it.each([null, undefined, '', ' + ', 'none'])('links no number for %s', (number) => {
+  it.each([null, undefined, '', ' + ', 'none', {}, ['961']])('links no number for %s', (number) => {
     expect(telAddress(number)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Transition } from '@uirouter/core';
 import { BasketData } from '../../core/basket/basket-data';
+import { LoadFailed } from '../../core/chrome/load-failed';
 import { RootScope } from '../../core/scope/root-scope';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
 import { addressFromUserInfo } from './address-entry';
@@ -8,7 +9,7 @@ import { AddressForm } from './address-form';
 
 @Component({
   selector: 'screen-add-address',
-  imports: [ValidatedForm],
+  imports: [ValidatedForm, LoadFailed],
   templateUrl: '../../templates/membership/newaddress.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, EnvironmentInjector, af
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { MagnificPopupDirective } from '../../core/behaviours/magnific-popup.directive';
 import { registerPopupFragment } from '../../core/behaviours/popup-registry';
+import { LoadFailed } from '../../core/chrome/load-failed';
 import { timersOf } from '../../core/chrome/timers';
+import { requireRecord } from '../../core/models/answer-shape';
 import { Basket_EVENTS } from '../../core/config/constants';
 import { EventBus } from '../../core/events/event-bus';
 import { CarouselHandle, callPageFunction } from '../../core/page/page-functions';
@@ -21,7 +23,7 @@ registerPopupFragment(REMOVE_ADDRESS_POPUP, Remove_Address_Ctrl);
 
 @Component({
   selector: 'screen-address-book',
-  imports: [UISref, AnchorUISref, MagnificPopupDirective, AccountTabs],
+  imports: [UISref, AnchorUISref, MagnificPopupDirective, AccountTabs, LoadFailed],
   templateUrl: '../../templates/membership/addressbook.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -35,6 +37,7 @@ export class AddressBook_Ctrl {
   readonly data = signal<AddressBook>({});
   protected readonly entries = computed(() => entriesOf(this.data()));
   protected readonly removePopup = REMOVE_ADDRESS_POPUP;
+  protected readonly missing = signal(false);
 
   constructor() {
     inject(RootScope).SetStateNavOptn('ADDRESS BOOK', 'addressbook', '', 1);
@@ -49,8 +52,9 @@ export class AddressBook_Ctrl {
 
   private async load(): Promise<void> {
     try {
-      this.data.set(await this.requests.get<AddressBook>('api/EndUsers/GetAddressBookData'));
+      this.data.set(requireRecord(await this.requests.get<AddressBook | null>('api/EndUsers/GetAddressBookData')));
     } catch {
+      this.missing.set(true);
       return;
     }
     afterNextRender(() => this.buildCarousel(), { injector: this.injector });
@@ -62,7 +66,7 @@ export class AddressBook_Ctrl {
 
   async SetAsDefaultAddress(id: number | undefined, isBilling: boolean): Promise<void> {
     try {
-      this.data.set(await this.requests.post<AddressBook>('api/EndUsers/SetAsDefaultAddress', { id, isBilling }));
+      this.data.set(requireRecord(await this.requests.post<AddressBook | null>('api/EndUsers/SetAsDefaultAddress', { id, isBilling })));
     } catch {
       return;
     }

@@ -20,6 +20,8 @@ export abstract class AddressForm {
   protected readonly setup = ROW_MARKS;
   readonly model = signal<AddressEntry>(newAddressEntry());
   readonly countries = signal<readonly BasketCountry[]>([]);
+  /** The address to edit did not come; the form says so. */
+  protected readonly missing = signal(false);
   isEdit: number | undefined;
 
   constructor() {

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Transition } from '@uirouter/core';
+import { LoadFailed } from '../../core/chrome/load-failed';
+import { requireRecord } from '../../core/models/answer-shape';
 import { RootScope } from '../../core/scope/root-scope';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
 import { AddressEntry } from './address-entry';
@@ -7,7 +9,7 @@ import { AddressForm } from './address-form';
 
 @Component({
   selector: 'screen-edit-address',
-  imports: [ValidatedForm],
+  imports: [ValidatedForm, LoadFailed],
   templateUrl: '../../templates/membership/newaddress.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -24,10 +26,11 @@ export class EditAddress_Ctrl extends AddressForm {
   private async load(): Promise<void> {
     try {
       const id: unknown = this.params['id'];
-      const entry = await this.requests.post<AddressEntry>('api/EndUsers/GetAddressById', { id, isBilling: Number.parseInt(String(this.params['isBilling']), 10) });
+      const entry = requireRecord(await this.requests.post<AddressEntry | null>('api/EndUsers/GetAddressById', { id, isBilling: Number.parseInt(String(this.params['isBilling']), 10) }));
       this.model.set(entry);
     } catch {
-      // The form stays empty.
+      // The form stays empty and says so.
+      this.missing.set(true);
     }
   }
 

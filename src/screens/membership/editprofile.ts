@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { LoadFailed } from '../../core/chrome/load-failed';
 import { timersOf } from '../../core/chrome/timers';
+import { NoRecord, isRecord, recordWithLists } from '../../core/models/answer-shape';
 import { PageHelper } from '../../core/page/page-helper';
 import { RootScope } from '../../core/scope/root-scope';
 import { AuthService } from '../../core/session/auth.service';
@@ -38,11 +40,17 @@ export interface AccountInfo {
   readonly countries?: readonly RegisterCountry[];
 }
 
+/** The account answer; without its model record there is no profile to edit. */
+function readAccountInfo(answer: unknown): AccountInfo | undefined {
+  const info = recordWithLists<AccountInfo>(answer, ['countries']);
+  return info && isRecord(info.model) ? info : undefined;
+}
+
 type TextMember = 'firstName' | 'lastName' | 'city' | 'street' | 'address' | 'UserName' | 'OldPassword' | 'NewPassword' | 'ConfirmNewPassword';
 
 @Component({
   selector: 'screen-editprofile',
-  imports: [ValidatedForm, AccountTabs],
+  imports: [ValidatedForm, AccountTabs, LoadFailed],
   templateUrl: '../../templates/membership/edit_profile.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -61,6 +69,7 @@ export class Edit_profile_Ctrl {
   protected readonly showMessage = signal(false);
   /** The form's "success" class only shows the line; a failed save reads as an error all the same. */
   protected readonly saveFailed = signal(false);
+  protected readonly missing = signal(false);
 
   constructor() {
     inject(RootScope).SetStateNavOptn('EDIT PROFILE', 'editProfile', '', 1, 'header--blue-light');
@@ -69,11 +78,13 @@ export class Edit_profile_Ctrl {
 
   async GetAccountData(): Promise<void> {
     try {
-      const answer = await this.requests.get<AccountInfo>('api/EndUsers/GetEditAccountInfo');
+      const answer = readAccountInfo(await this.requests.get<unknown>('api/EndUsers/GetEditAccountInfo'));
+      if (!answer) throw new NoRecord();
       this.model.set({ ...answer.model });
       this.countries.set(answer.countries ?? []);
     } catch {
-      // The form stays empty.
+      // The form stays empty and says so.
+      this.missing.set(true);
     }
   }
 

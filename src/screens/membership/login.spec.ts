@@ -55,6 +55,8 @@ describe('Login_Ctrl, the Facebook exchange', () => {
     ['a success without any body', { body: null }, FACEBOOK_FAILED],
     ['a success whose body is a text', { body: 'ok' }, FACEBOOK_FAILED],
     ['a success without a token', { body: { user: { basketId: 3 } } }, FACEBOOK_FAILED],
+    ['a token that is a text', { body: { token: 'x', user: { basketId: 3 } } }, FACEBOOK_FAILED],
+    ['an empty token record', { body: { token: {}, user: { basketId: 3 } } }, FACEBOOK_FAILED],
   ])('%s: shows one alert, stays signed out and goes nowhere', async (_case, answer, text) => {
     const { state, platform, logins } = await exchange(answer);
     expect([platform.alerts, state.targets, logins, localStorage.getItem('app.token')]).toEqual([[text], [], [], null]);

@@ -8,7 +8,7 @@ import { AppPlatform } from '../../core/platform/app-platform';
 import { prepareFacebookWebSdk } from '../../core/platform/facebook-web-sdk';
 import { RootScope } from '../../core/scope/root-scope';
 import { AuthService } from '../../core/session/auth.service';
-import { LoginResult, credentials } from '../../core/session/login-result';
+import { LoginResult, credentials, isLoginResult } from '../../core/session/login-result';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
 import { failureMessage } from './failure-message';
 import { MembershipRequests } from './membership-screen';
@@ -107,7 +107,7 @@ export class Login_Ctrl {
       void this.state.go('app.register', { userInfo: answer.userInfo });
       return;
     }
-    if (!answer?.token) {
+    if (!isLoginResult(answer)) {
       void this.platform.alert(FACEBOOK_FAILED);
       return;
     }

@@ -3,10 +3,11 @@ import { StateService, Transition } from '@uirouter/core';
 import { AUTH_EVENTS, AUTH_EVENTS_USER_FRIENDLY } from '../../core/config/constants';
 import { SETTINGS } from '../../core/config/settings';
 import { EventBus } from '../../core/events/event-bus';
+import { isRecord, recordWithLists } from '../../core/models/answer-shape';
 import { PageHelper } from '../../core/page/page-helper';
 import { RootScope } from '../../core/scope/root-scope';
 import { AuthService } from '../../core/session/auth.service';
-import { LoginResult } from '../../core/session/login-result';
+import { isLoginResult } from '../../core/session/login-result';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
 import { devicePushRegistration } from './device-push';
 import { failureText } from './failure-message';
@@ -48,7 +49,7 @@ export class Registration_Ctrl {
 
   async GetRegisterData(): Promise<void> {
     try {
-      this.data.set(await this.requests.get<RegisterData>('api/EndUsers/GetRegisterData'));
+      this.data.set(recordWithLists<RegisterData>(await this.requests.get<unknown>('api/EndUsers/GetRegisterData'), ['countries']) ?? {});
     } catch {
       // The country list keeps only its first option.
     }
@@ -64,15 +65,15 @@ export class Registration_Ctrl {
 
   protected async submit(form: HTMLFormElement): Promise<void> {
     const model = this.model();
-    let answer: LoginResult;
+    let answer: unknown;
     try {
-      answer = await this.requests.post<LoginResult>('api/EndUsers/Register', registrationBody(model, this.userProvider === 'Facebook'));
+      answer = await this.requests.post<unknown>('api/EndUsers/Register', registrationBody(model, this.userProvider === 'Facebook'));
     } catch (error) {
       this.pageHelper.AlertForm(form, failureText(error, REGISTRATION_FAILED));
       return;
     }
     this.registerDevice(model.UserName);
-    if (!answer?.user || !answer.token) {
+    if (!isLoginResult(answer) || !isRecord(answer.user)) {
       this.pageHelper.AlertForm(form, AUTH_EVENTS_USER_FRIENDLY.loginFailed);
       this.bus.broadcast(AUTH_EVENTS.loginFailed);
       return;

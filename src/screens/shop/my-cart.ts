@@ -5,6 +5,7 @@ import { Basket } from '../../core/basket/basket';
 import { BasketData, BasketItem } from '../../core/basket/basket-data';
 import { CartChanges } from '../../core/basket/cart-changes';
 import { MagnificPopupDirective } from '../../core/behaviours/magnific-popup.directive';
+import { LoadFailed } from '../../core/chrome/load-failed';
 import { Basket_EVENTS } from '../../core/config/constants';
 import { BasketLineRef } from '../../core/events/app-events';
 import { EventBus } from '../../core/events/event-bus';
@@ -18,7 +19,7 @@ registerShopPopups();
 
 @Component({
   selector: 'screen-my-cart',
-  imports: [UISref, AnchorUISref, MagnificPopupDirective],
+  imports: [UISref, AnchorUISref, MagnificPopupDirective, LoadFailed],
   templateUrl: '../../templates/mycart/index.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -28,6 +29,8 @@ export class MyCartController implements OnInit {
   private readonly bus = inject(EventBus);
   private readonly timers = new ScreenTimers(inject(DestroyRef));
   protected readonly basket = signal<BasketData | undefined>(undefined);
+  /** The cart request failed or answered no cart, and none was heard before. */
+  protected readonly missing = signal(false);
   protected readonly webAddress = webAddress;
   /** 1 (number or text) opens the gift choice whenever the cart arrives. */
   private readonly openGiftModal: unknown = inject(Transition).params()['openGiftModal'];
@@ -48,7 +51,7 @@ export class MyCartController implements OnInit {
   }
 
   ngOnInit(): void {
-    this.cart.getBasket();
+    this.cart.getBasket(() => this.missing.set(this.basket() === undefined));
   }
 
   protected confirmRemoveItem(line: BasketItem): void {
@@ -67,6 +70,7 @@ export class MyCartController implements OnInit {
 
   private onItemAdded(): void {
     this.basket.set(this.cart.returnBasket());
+    this.missing.set(false);
     if (String(this.openGiftModal) !== '1') return;
     this.timers.soon(() => {
       const panel = document.querySelector('.panel.panel-gift');

@@ -1,18 +1,22 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Transition } from '@uirouter/core';
+import { LoadFailed } from '../../core/chrome/load-failed';
 import { serverUrl } from '../../core/config/constants';
+import { ScreenRecord } from '../../core/models/screen-record';
 import { RootScope } from '../../core/scope/root-scope';
-import { OrderDetailsData, OrderProduct } from './shop-records';
+import { OrderProduct, readOrderDetails } from './shop-records';
 import { numericId, receiptSubTotal, webAddress } from './shop-values';
 
 @Component({
   selector: 'screen-order-details',
+  imports: [LoadFailed],
   templateUrl: '../../templates/membership/orderDetails.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderDetails_Ctrl {
-  protected readonly data = signal<OrderDetailsData | undefined>(undefined);
+  protected readonly record = new ScreenRecord(readOrderDetails);
+  protected readonly data = this.record.value;
   protected readonly subTotal = computed(() => receiptSubTotal(this.data()?.pricePaid, this.data()?.shippingFee));
   protected readonly requirements = computed(() => webAddress(this.data()?.pdf?.requirements));
   protected readonly applicationForm = computed(() => webAddress(this.data()?.pdf?.applicationForm));
@@ -23,11 +27,11 @@ export class OrderDetails_Ctrl {
     const id = numericId(inject(Transition).params()['id']);
     if (id === null) return;
     inject(HttpClient)
-      .get<OrderDetailsData>(serverUrl('api/mycart/GetOrderDetailsData'), { params: { id } })
+      .get<unknown>(serverUrl('api/mycart/GetOrderDetailsData'), { params: { id } })
       .subscribe({
-        next: (answer) => this.data.set(answer),
-        // The screen stays empty; the request layer reports the failure.
-        error: () => undefined,
+        next: (answer) => this.record.take(answer),
+        // The request layer reports the failure; the screen says the receipt did not come.
+        error: () => this.record.fail(),
       });
   }
 

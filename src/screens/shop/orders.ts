@@ -1,29 +1,32 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { AnchorUISref, UISref } from '@uirouter/angular';
+import { LoadFailed } from '../../core/chrome/load-failed';
 import { serverUrl } from '../../core/config/constants';
+import { ScreenRecord } from '../../core/models/screen-record';
 import { RootScope } from '../../core/scope/root-scope';
 import { AuthService } from '../../core/session/auth.service';
-import { OrderSummary } from './shop-records';
+import { readOrders } from './shop-records';
 
 @Component({
   selector: 'screen-orders',
-  imports: [UISref, AnchorUISref],
+  imports: [UISref, AnchorUISref, LoadFailed],
   templateUrl: '../../templates/membership/myorders.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Orders_Ctrl {
   private readonly auth = inject(AuthService);
-  protected readonly data = signal<readonly OrderSummary[]>([]);
+  protected readonly record = new ScreenRecord(readOrders);
+  protected readonly data = computed(() => this.record.value() ?? []);
 
   constructor() {
     inject(RootScope).SetStateNavOptn('MY ORDERS', 'myorders', '', 1);
     inject(HttpClient)
-      .get<OrderSummary[]>(serverUrl('api/mycart/GetMyOrdersData'))
+      .get<unknown>(serverUrl('api/mycart/GetMyOrdersData'))
       .subscribe({
-        next: (orders) => this.data.set(Array.isArray(orders) ? orders : []),
-        // The list stays empty; the request layer reports the failure.
-        error: () => undefined,
+        next: (orders) => this.record.take(orders),
+        // The request layer reports the failure; the screen says the orders did not come.
+        error: () => this.record.fail(),
       });
   }
 

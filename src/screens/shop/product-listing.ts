@@ -1,17 +1,19 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { Transition } from '@uirouter/core';
+import { LoadFailed } from '../../core/chrome/load-failed';
 import { serverUrl } from '../../core/config/constants';
+import { ScreenRecord } from '../../core/models/screen-record';
 import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
 import { RootScope } from '../../core/scope/root-scope';
 import { ScreenTimers } from '../content/screen-timers';
-import { ProductListing } from './shop-records';
+import { readProductListing } from './shop-records';
 import { numericId, webAddress } from './shop-values';
 
 @Component({
   selector: 'screen-product-listing',
-  imports: [UISref, AnchorUISref, HtmlSafePipe],
+  imports: [UISref, AnchorUISref, HtmlSafePipe, LoadFailed],
   templateUrl: '../../templates/products/listing.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -20,7 +22,8 @@ export class ProductListing_Ctrl implements OnInit {
   private readonly root = inject(RootScope);
   private readonly params = inject(Transition).params();
   private readonly timers = new ScreenTimers(inject(DestroyRef));
-  protected readonly data = signal<ProductListing | undefined>(undefined);
+  protected readonly record = new ScreenRecord(readProductListing);
+  protected readonly data = this.record.value;
   protected readonly webAddress = webAddress;
 
   constructor() {
@@ -30,14 +33,15 @@ export class ProductListing_Ctrl implements OnInit {
   ngOnInit(): void {
     const id = numericId(this.params['id']);
     if (id === null) return;
-    this.http.get<ProductListing>(serverUrl('api/tarvcategories/GetProductByCategoryId'), { params: { id } }).subscribe({
-      next: (answer) => {
-        this.data.set(answer);
+    this.http.get<unknown>(serverUrl('api/tarvcategories/GetProductByCategoryId'), { params: { id } }).subscribe({
+      next: (body) => {
+        const answer = this.record.take(body);
+        if (!answer) return;
         this.root.SetStateNavOptn((answer.title ?? '').toUpperCase(), 'prodlisting', '', 1);
         this.timers.pageFunctions(['initSwipers']);
       },
-      // Listing loads fail silently; the request layer reports the failure.
-      error: () => undefined,
+      // The request layer reports the failure; the screen says the listing did not come.
+      error: () => this.record.fail(),
     });
   }
 }

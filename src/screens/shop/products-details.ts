@@ -5,6 +5,9 @@ import { StateService, Transition } from '@uirouter/core';
 import { Basket } from '../../core/basket/basket';
 import { BasketData, ProductItem } from '../../core/basket/basket-data';
 import { Basket_EVENTS, serverUrl } from '../../core/config/constants';
+import { LoadFailed } from '../../core/chrome/load-failed';
+import { ScreenRecord } from '../../core/models/screen-record';
+import { textOf } from '../../core/models/answer-shape';
 import { EventBus } from '../../core/events/event-bus';
 import { MagnificPopupDirective } from '../../core/behaviours/magnific-popup.directive';
 import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
@@ -12,14 +15,14 @@ import { RootScope } from '../../core/scope/root-scope';
 import { SETTINGS } from '../../core/config/settings';
 import { ScreenTimers } from '../content/screen-timers';
 import { registerShopPopups } from './shop-popups';
-import { ProductDetails } from './shop-records';
+import { readProductDetails } from './shop-records';
 import { backgroundImage, numericId, webAddress } from './shop-values';
 
 registerShopPopups();
 
 @Component({
   selector: 'screen-products-details',
-  imports: [UISref, AnchorUISref, HtmlSafePipe, MagnificPopupDirective],
+  imports: [UISref, AnchorUISref, HtmlSafePipe, MagnificPopupDirective, LoadFailed],
   templateUrl: '../../templates/products/details.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -31,7 +34,8 @@ export class ProductsDetails_Ctrl implements OnInit {
   private readonly timers = new ScreenTimers(inject(DestroyRef));
   protected readonly root = inject(RootScope);
 
-  protected readonly data = signal<ProductDetails | undefined>(undefined);
+  protected readonly record = new ScreenRecord(readProductDetails);
+  protected readonly data = this.record.value;
   protected readonly basket = signal<BasketData | undefined>(undefined);
   protected productItem: ProductItem | undefined;
   protected readonly sellerWebsite = webAddress(SETTINGS.sellerWebsiteUrl);
@@ -59,15 +63,16 @@ export class ProductsDetails_Ctrl implements OnInit {
     this.cart.getBasket();
     const id = numericId(this.params['id']);
     if (id === null) return;
-    this.http.get<ProductDetails>(serverUrl('api/tarvproducts/GetProductById'), { params: { id } }).subscribe({
-      next: (answer) => {
-        this.data.set(answer);
+    this.http.get<unknown>(serverUrl('api/tarvproducts/GetProductById'), { params: { id } }).subscribe({
+      next: (body) => {
+        const answer = this.record.take(body);
+        if (!answer) return;
         this.productItem = { tarvProductId: answer.id, quantity: 1 };
         this.root.SetStateNavOptn((answer.title ?? '').toUpperCase(), 'proddetails', '', 1);
         this.timers.pageFunctions(['initSwipers']);
       },
-      // Product loads fail silently; the request layer reports the failure.
-      error: () => undefined,
+      // The request layer reports the failure; the screen says the product did not come.
+      error: () => this.record.fail(),
     });
   }
 
@@ -81,7 +86,7 @@ export class ProductsDetails_Ctrl implements OnInit {
     void this.state.go('app.mycart', { openGiftModal: 1 });
   }
 
-  protected socialIcon(title: string | undefined): string {
-    return `ico-${(title ?? '').toLowerCase().replace(/[^a-z0-9-]/g, '')}`;
+  protected socialIcon(title: unknown): string {
+    return `ico-${textOf(title).toLowerCase().replace(/[^a-z0-9-]/g, '')}`;
   }
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { Basket } from '../../core/basket/basket';
 import { BasketCountry, BasketData } from '../../core/basket/basket-data';
+import { LoadFailed } from '../../core/chrome/load-failed';
 import { Basket_EVENTS } from '../../core/config/constants';
 import { EventBus } from '../../core/events/event-bus';
 import { PageHelper } from '../../core/page/page-helper';
@@ -31,7 +32,7 @@ function serverMessage(body: unknown): string | undefined {
 
 @Component({
   selector: 'screen-shipping-payment',
-  imports: [UISref, AnchorUISref, ValidatedForm],
+  imports: [UISref, AnchorUISref, ValidatedForm, LoadFailed],
   templateUrl: '../../templates/membership/payment.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -45,6 +46,8 @@ export class ShippingPayment_Ctrl implements OnInit {
   protected readonly countries = signal<readonly BasketCountry[]>([]);
   /** Undefined until the cart is heard: no form before. */
   protected readonly addresses = signal<readonly SavedBillingAddress[] | undefined>(undefined);
+  /** The cart request failed or answered no cart, and none was heard before. */
+  protected readonly missing = signal(false);
   protected readonly entry = signal<BillingEntry>({});
   protected readonly tarvBillingId = signal<number | undefined>(undefined);
   /** Set while the checkout request or the payment browser is open. */
@@ -62,7 +65,7 @@ export class ShippingPayment_Ctrl implements OnInit {
   }
 
   ngOnInit(): void {
-    this.cart.getBasket();
+    this.cart.getBasket(() => this.missing.set(this.basket() === undefined));
   }
 
   protected setField(name: keyof BillingEntry, event: Event): void {
@@ -94,6 +97,7 @@ export class ShippingPayment_Ctrl implements OnInit {
 
   private onCart(cart: BasketData): void {
     this.basket.set(cart);
+    this.missing.set(false);
     this.countries.set(cart.countries ?? []);
     this.entry.update((entry) => prefilledEntry(cart, entry));
     const addresses = savedAddresses(cart);

@@ -1,3 +1,5 @@
+import { recordWithLists, recordsOf, textOf, withRecordMembers } from '../../core/models/answer-shape';
+
 /** The answer of "api/tarvcategories/GetProductByCategoryId". */
 export interface ProductListing {
   readonly title?: string;
@@ -93,4 +95,24 @@ export interface OrderDetailsData {
   readonly pdf?: { readonly requirements?: string | null; readonly applicationForm?: string | null };
   readonly pricePaid?: number;
   readonly shippingFee?: number;
+}
+
+export function readProductListing(answer: unknown): ProductListing | undefined {
+  const listing = recordWithLists<ProductListing>(answer, ['products']);
+  return listing && { ...listing, title: textOf(listing.title) };
+}
+
+export function readProductDetails(answer: unknown): ProductDetails | undefined {
+  const product = recordWithLists<ProductDetails>(answer, ['images', 'social']);
+  return product && { ...withRecordMembers(product, ['contactInfo']), title: textOf(product.title) };
+}
+
+export function readOrderDetails(answer: unknown): OrderDetailsData | undefined {
+  const order = recordWithLists<OrderDetailsData>(answer, ['products']);
+  return order && withRecordMembers(order, ['UserProfile', 'pdf']);
+}
+
+/** The orders when the answer is a list; its entries that are not records are left out. */
+export function readOrders(answer: unknown): readonly OrderSummary[] | undefined {
+  return Array.isArray(answer) ? recordsOf<OrderSummary>(answer) : undefined;
 }
