@@ -1,12 +1,22 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { readFileSync } from 'node:fs';
+
+/** The values the app shares with both native projects; scripts/native-settings.mjs writes them there. */
+const phoneApp = JSON.parse(readFileSync('phone-app.json', 'utf8')) as { appId: string; appName: string };
+
+// Set at `cap sync` to have the web view load the app from a server on the network (the demo server) instead of its bundle.
+const serverUrl = process.env['CAP_SERVER_URL'];
 
 const config: CapacitorConfig = {
-  appId: 'com.tovrel.app',
-  appName: 'Tovrel',
+  appId: phoneApp.appId,
+  appName: phoneApp.appName,
   // The output folder of `ng build` (the Angular application builder's default).
   webDir: 'dist/tovrel-app/browser',
   // The web view's own colour behind the page; the shell paints it from here, there is no call to change it later.
   backgroundColor: '#000000',
+  ...(serverUrl ? { server: { url: serverUrl, cleartext: serverUrl.startsWith('http:') } } : {}),
+  // Target SDK 35 draws the web view under the system bars unless the shell keeps it clear of them.
+  android: { adjustMarginsForEdgeToEdge: 'auto' },
   plugins: {
     // Home hides the splash once its chain of requests has been bound.
     SplashScreen: { launchAutoHide: false },

@@ -11,6 +11,7 @@ import { FrameLocator, Page } from '@playwright/test';
  *   await shell.receivePush({ title, body, data: { url, key3 } })  // a message while the app is open
  *   await shell.refreshPushToken('token-2')
  *   await shell.openLaunchLink('tovrel://app.articleDetails?id=4')
+ *   await shell.pressBack()               // Android's back button, with the web view's own canGoBack
  *   shell.overAppBrowser()                // the over-app browser's page (a frame at its rectangle)
  *   await shell.closeOverAppBrowser()     // the user closes it
  *   await shell.emit('Network', 'networkStatusChange', { connected: false })  // any plugin event
@@ -18,7 +19,9 @@ import { FrameLocator, Page } from '@playwright/test';
  * How the phone answers (`ShellAnswers`): dialogs press button `dialogButton` (1 the first, 2 the
  * second; the dialog plugin reports a dismissal as the second); push asks `pushPermission` and registers `pushToken` (null: registration
  * fails); the location service is `locationEnabled` and the position `position` (null: refused);
- * Facebook log-in gives `facebookToken` (null: cancelled); the app started with `launchUrl`.
+ * Facebook log-in gives `facebookToken` (null: cancelled); the app started with `launchUrl`; the
+ * network is `connected` (true unless said). The build has push configured for the phone's
+ * platform unless `pushConfigured` is false (the native settings cap sync writes).
  * The over-app browser loads its address in a frame and runs the injected scripts and style
  * there, so it can show a page of the demo server (same origin).
  *
@@ -34,12 +37,14 @@ export interface ShellAnswers {
   readonly facebookToken?: string | null;
   readonly launchUrl?: string;
   readonly appVersion?: string;
+  readonly connected?: boolean;
 }
 
 export interface ShellSetup extends ShellAnswers {
   readonly platform: 'android' | 'ios';
   readonly model?: string;
   readonly osVersion?: string;
+  readonly pushConfigured?: boolean;
 }
 
 export interface PluginCall {
@@ -136,6 +141,10 @@ function installShell({ setup, methods }: { setup: ShellSetup; methods: Record<s
       webViewVersion: navigator.userAgent,
     }),
     'Device.getId': () => ({ identifier: 'emulated-uuid' }),
+    'Network.getStatus': () => {
+      const connected = state.answers.connected ?? true;
+      return { connected, connectionType: connected ? 'wifi' : 'none' };
+    },
     'App.getInfo': () => ({ name: 'Tovrel', id: 'com.tovrel.app', build: '1', version: state.answers.appVersion ?? '1.0.0' }),
     'App.getLaunchUrl': () => (state.answers.launchUrl ? { url: state.answers.launchUrl } : undefined),
     'Dialog.confirm': () => ({ value: (state.answers.dialogButton ?? 1) === 1 }),
@@ -214,6 +223,10 @@ export class PhoneShell {
   /** Plays the shell in every page the test opens from now on. */
   static async emulate(page: Page, setup: ShellSetup): Promise<PhoneShell> {
     await page.addInitScript(installShell, { setup, methods: PLUGIN_METHODS });
+    const native = { pushPlatforms: setup.pushConfigured === false ? [] : [setup.platform] };
+    await page.route('**/native-settings.js', (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: `window.TOVREL_NATIVE_SETTINGS = ${JSON.stringify(native)};` }),
+    );
     return new PhoneShell(page);
   }
 
@@ -253,6 +266,14 @@ export class PhoneShell {
 
   refreshPushToken(token: string): Promise<void> {
     return this.emit('PushNotifications', 'registration', { value: token });
+  }
+
+  /** Android's back button; like the native web view, it reports whether there is a page to go back to. */
+  async pressBack(): Promise<void> {
+    await this.page.evaluate(() => {
+      const canGoBack = (window as unknown as { navigation?: { canGoBack: boolean } }).navigation?.canGoBack ?? false;
+      (window as unknown as ShellWindow).phoneShell.emit('App', 'backButton', { canGoBack });
+    });
   }
 
   openLaunchLink(url: string): Promise<void> {

@@ -73,9 +73,9 @@ test.describe('start on a phone', () => {
     await expect(page.locator('app-master')).toBeAttached();
 
     await shell.goOffline();
-    await expect(page.locator('#noInternet')).toHaveClass(/open/);
+    await expect(page.locator('#noInternet')).toBeVisible();
     await shell.goOnline();
-    await expect(page.locator('#noInternet')).not.toHaveClass(/open/);
+    await expect(page.locator('#noInternet')).toBeHidden();
   });
 
   test('leaves an Android phone unmarked and hides the splash once home has bound its chain', async ({ page }) => {

@@ -2,6 +2,7 @@ import { createServer as createHttpServer, type IncomingMessage, type Server, ty
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ApiRequest } from './api.ts';
+import { answerCrossOrigin } from './cors.ts';
 import { hostOf, ownAddress } from './host.ts';
 import { HttpError, readBody, sendJson, sendMessage } from './http.ts';
 import { serveResized } from './images.ts';
@@ -53,7 +54,10 @@ async function dispatch(req: IncomingMessage, res: ServerResponse, distDir: stri
   hostOf(req);
   const url = new URL(req.url ?? '/', 'http://localhost');
   const path = url.pathname;
-  if (path.startsWith('/api/') || path.startsWith('/push/')) return serveApi(req, res, url, state);
+  if (path.startsWith('/api/') || path.startsWith('/push/')) {
+    if (answerCrossOrigin(req, res)) return;
+    return serveApi(req, res, url, state);
+  }
   if (path.startsWith('/Images/')) return serveResized(req, res, path.slice('/Images/'.length));
   if (path.startsWith('/Content/uploads/Articles/')) return serveMedia(req, res, path.slice('/Content/uploads/Articles/'.length));
   if (path === '/Receipt/ReturnPaymentPage') return servePaymentPage(req, res, state);

@@ -24,6 +24,10 @@ export abstract class AppPlatform {
   abstract hideSplash(): void;
   /** Calls the listeners when the phone goes offline and online; returns their removal. */
   abstract onNetworkChange(offline: () => void, online: () => void): () => void;
+  /** Android's back button, with whether the web view has a page to go back to; returns the removal. */
+  abstract onBackButton(listener: (canGoBack: boolean) => void): () => void;
+  /** Leaves the app (Android); nothing in a plain browser. */
+  abstract exitApp(): void;
   /** The shell's pause and resume; returns the removal. */
   abstract onPause(listener: () => void): () => void;
   abstract onResume(listener: () => void): () => void;

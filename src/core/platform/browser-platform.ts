@@ -21,6 +21,10 @@ export class BrowserPlatform extends AppPlatform {
   onNetworkChange(_offline: () => void, _online: () => void): () => void {
     return none();
   }
+  onBackButton(): () => void {
+    return none();
+  }
+  exitApp(): void {}
   onPause(): () => void {
     return none();
   }

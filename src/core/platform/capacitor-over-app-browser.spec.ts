@@ -1,5 +1,5 @@
 import { PluginDoubles, settled } from './capacitor-doubles-testing';
-import { CapacitorOverAppBrowser } from './capacitor-over-app-browser';
+import { CapacitorOverAppBrowser, pluginRect } from './capacitor-over-app-browser';
 
 type PageWindow = Window & { mobileApp?: { postMessage(message: unknown): void }; iobmessage?: string | null };
 
@@ -10,8 +10,21 @@ function browserOnThisPage(doubles: PluginDoubles): CapacitorOverAppBrowser {
   doubles.answer('inAppBrowser.executeScript', (options: unknown) => {
     (0, eval)((options as { code: string }).code);
   });
-  return new CapacitorOverAppBrowser(doubles.plugins.inAppBrowser, 'https://server.test/Receipt/ReturnPaymentPage', { x: 0, y: 20.4, width: 390, height: 700.6 });
+  return new CapacitorOverAppBrowser(doubles.plugins.inAppBrowser, 'https://server.test/Receipt/ReturnPaymentPage', { x: 0, y: 20.4, width: 390, height: 700.6 }, 'iOS');
 }
+
+describe('pluginRect', () => {
+  const view = { width: 390, height: 844 };
+  it.each<[string, string, { x: number; y: number; width: number; height: number }, { x: number; y: number; width: number; height: number }]>([
+    ['iOS: the top-left corner as given, rounded', 'iOS', { x: 0, y: 20.4, width: 390, height: 700.6 }, { x: 0, y: 20, width: 390, height: 701 }],
+    ['Android: a full-width rectangle below a 64 px header', 'Android', { x: 0, y: 64, width: 390, height: 780 }, { x: 0, y: 32, width: 390, height: 780 }],
+    ['Android: the whole view sits at the centre', 'android', { x: 0, y: 0, width: 390, height: 844 }, { x: 0, y: 0, width: 390, height: 844 }],
+    ['Android: a rectangle in the top-left quarter', 'Android', { x: 10, y: 10, width: 100, height: 200 }, { x: -135, y: -312, width: 100, height: 200 }],
+    ['Android: fractions rounded after the shift', 'Android', { x: 0.4, y: 20.4, width: 389.5, height: 700.6 }, { x: 0, y: -51, width: 390, height: 701 }],
+  ])('%s', (_what, platform, rect, expected) => {
+    expect(pluginRect(rect, platform, view)).toEqual(expected);
+  });
+});
 
 describe('CapacitorOverAppBrowser', () => {
   afterEach(() => {
@@ -90,7 +103,7 @@ describe('CapacitorOverAppBrowser', () => {
 
   it('tells its exit listeners once when the browser could not open, and fails its scripts', async () => {
     const doubles = new PluginDoubles().answer('inAppBrowser.openWebView', new Error('Invalid URL format'));
-    const browser = new CapacitorOverAppBrowser(doubles.plugins.inAppBrowser, 'bad', { x: 0, y: 0, width: 1, height: 1 });
+    const browser = new CapacitorOverAppBrowser(doubles.plugins.inAppBrowser, 'bad', { x: 0, y: 0, width: 1, height: 1 }, 'Android');
     const exits: string[] = [];
     browser.onExit(() => exits.push('exit'));
     await expect(browser.executeScript('1')).rejects.toThrow('Invalid URL format');

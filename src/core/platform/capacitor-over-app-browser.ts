@@ -24,6 +24,23 @@ function styleScript(css: string): string {
   return `(function(){var s=document.createElement('style');s.textContent=${JSON.stringify(css)};(document.head||document.documentElement).appendChild(s);})();`;
 }
 
+export interface ViewSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The rectangle as the plugin takes it, in whole CSS pixels. On iOS x and y place the top-left
+ * corner; Android's plugin shows a dialog window, which its window manager centres, so there x and
+ * y are offsets of the rectangle's centre from the centre of the view.
+ */
+export function pluginRect(rect: BrowserRect, platform: string, view: ViewSize): BrowserRect {
+  const android = platform.toLowerCase() === 'android';
+  const x = android ? rect.x + rect.width / 2 - view.width / 2 : rect.x;
+  const y = android ? rect.y + rect.height / 2 - view.height / 2 : rect.y;
+  return { x: Math.round(x), y: Math.round(y), width: Math.round(rect.width), height: Math.round(rect.height) };
+}
+
 function listen<T>(listeners: T[], listener: T): () => void {
   listeners.push(listener);
   return () => {
@@ -35,9 +52,8 @@ function listen<T>(listeners: T[], listener: T): () => void {
 /**
  * The over-app browser on the in-app browser plugin's web view. The plugin's scripts give no
  * result, so a script posts its result back through the page's `mobileApp` bridge; style goes in
- * as a script that adds a style sheet. The plugin places its web view at the rectangle on both
- * platforms, in whole CSS pixels (fractions are rounded), but its own toolbar takes the top of that
- * rectangle, so the page itself starts below the toolbar.
+ * as a script that adds a style sheet. The plugin's own toolbar takes the top of the rectangle, so
+ * the page itself starts below the toolbar.
  */
 export class CapacitorOverAppBrowser implements OverAppBrowser {
   private readonly opened: Promise<void>;
@@ -52,6 +68,8 @@ export class CapacitorOverAppBrowser implements OverAppBrowser {
     private readonly plugin: InAppBrowserPlugin,
     private url: string,
     rect: BrowserRect,
+    platform: string,
+    view: ViewSize = { width: window.innerWidth, height: window.innerHeight },
   ) {
     this.handles = [
       plugin.addListener('urlChangeEvent', (change) => (this.url = change.url)),
@@ -59,15 +77,7 @@ export class CapacitorOverAppBrowser implements OverAppBrowser {
       plugin.addListener('messageFromWebview', (message) => this.answer(message.detail)),
       plugin.addListener('closeEvent', () => this.exited()),
     ];
-    this.opened = Promise.all(this.handles).then(() =>
-      plugin.openWebView({
-        url,
-        x: Math.round(rect.x),
-        y: Math.round(rect.y),
-        width: Math.round(rect.width),
-        height: Math.round(rect.height),
-      }),
-    );
+    this.opened = Promise.all(this.handles).then(() => plugin.openWebView({ url, ...pluginRect(rect, platform, view) }));
     // A browser that could not open is gone: its owner hears the exit, so no screen waits on it.
     this.opened.catch((failure: unknown) => this.exited(failure));
   }

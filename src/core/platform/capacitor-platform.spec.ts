@@ -1,12 +1,17 @@
 import { PluginDoubles, settled } from './capacitor-doubles-testing';
 import { CapacitorPlatform } from './capacitor-platform';
+import { NativeSettings } from '../config/native-settings';
 import { PushMessage } from './platform-types';
 
 const DEVICE = { platform: 'ios', model: 'iPhone15,2', osVersion: '17.4', manufacturer: 'Apple', name: 'Reader phone' };
 
-async function phone(doubles = new PluginDoubles()): Promise<{ platform: CapacitorPlatform; doubles: PluginDoubles }> {
-  doubles.answer('device.getInfo', DEVICE).answer('device.getId', { identifier: 'uuid-1' });
-  const platform = await CapacitorPlatform.load(doubles.plugins);
+async function phone(
+  doubles = new PluginDoubles(),
+  native: NativeSettings = { pushPlatforms: ['ios'] },
+  platformName = DEVICE.platform,
+): Promise<{ platform: CapacitorPlatform; doubles: PluginDoubles }> {
+  doubles.answer('device.getInfo', { ...DEVICE, platform: platformName }).answer('device.getId', { identifier: 'uuid-1' });
+  const platform = await CapacitorPlatform.load(doubles.plugins, native);
   doubles.calls.length = 0;
   return { platform, doubles };
 }
@@ -76,16 +81,60 @@ describe('CapacitorPlatform', () => {
   });
 
   it('turns network changes into offline and online, until removed', async () => {
-    const { platform, doubles } = await phone();
+    const { platform, doubles } = await phone(new PluginDoubles().answer('network.getStatus', { connected: true, connectionType: 'wifi' }));
     const events: string[] = [];
     const remove = platform.onNetworkChange(() => events.push('offline'), () => events.push('online'));
+    await settled();
     doubles.emit('network', 'networkStatusChange', { connected: false, connectionType: 'none' });
     doubles.emit('network', 'networkStatusChange', { connected: true, connectionType: 'wifi' });
     remove();
     await settled();
     doubles.emit('network', 'networkStatusChange', { connected: false, connectionType: 'none' });
     expect(events).toEqual(['offline', 'online']);
-    expect(doubles.calls).toEqual(['network.addListener networkStatusChange', 'network.removeListener networkStatusChange']);
+    expect(doubles.calls).toEqual(['network.addListener networkStatusChange', 'network.getStatus', 'network.removeListener networkStatusChange']);
+  });
+
+  it.each<[string, boolean, boolean, string[]]>([
+    ['a start while offline is offline at once', false, false, ['offline']],
+    ['a start while online says nothing', true, false, []],
+    ['a change before the status arrives counts, not the older status', false, true, ['online']],
+  ])('reads the network status at start: %s', async (_what, connected, changeFirst, expected) => {
+    const doubles = new PluginDoubles();
+    let answerStatus: (status: unknown) => void = () => undefined;
+    doubles.answer('network.getStatus', () => new Promise((resolve) => (answerStatus = resolve)));
+    const { platform } = await phone(doubles);
+    const events: string[] = [];
+    platform.onNetworkChange(() => events.push('offline'), () => events.push('online'));
+    await settled();
+    if (changeFirst) doubles.emit('network', 'networkStatusChange', { connected: true, connectionType: 'wifi' });
+    answerStatus({ connected, connectionType: connected ? 'wifi' : 'none' });
+    await settled();
+    expect(events).toEqual(expected);
+  });
+
+  it('hands the back button over with whether there is a page to go back to, and leaves the app on request', async () => {
+    const { platform, doubles } = await phone();
+    const presses: boolean[] = [];
+    platform.onBackButton((canGoBack) => presses.push(canGoBack));
+    doubles.emit('app', 'backButton', { canGoBack: true });
+    doubles.emit('app', 'backButton', { canGoBack: false });
+    platform.exitApp();
+    await settled();
+    expect(presses).toEqual([true, false]);
+    expect(doubles.calls).toEqual(['app.addListener backButton', 'app.exitApp']);
+  });
+
+  it.each([
+    ['Android without its Firebase file', 'android', { pushPlatforms: [] }],
+    ['iOS not switched on', 'ios', { pushPlatforms: ['android'] }],
+    ['a build with no native settings', 'android', undefined],
+  ])('leaves the push plugin alone where push is not configured: %s', async (_what, platformName, native) => {
+    const { platform, doubles } = await phone(new PluginDoubles(), native as NativeSettings, platformName);
+    await expect(platform.requestPushPermission()).resolves.toBe(false);
+    await expect(platform.pushToken()).rejects.toThrow('not configured');
+    platform.onPushTokenRefresh(() => undefined);
+    await settled();
+    expect(doubles.calls).toEqual([]);
   });
 
   it('subscribes push in the order it is asked, hands over the first token and then only new ones', async () => {
@@ -155,11 +204,30 @@ describe('CapacitorPlatform', () => {
     ['a completed log-in', { accessToken: { token: 'fb-token', userId: '9' } }, { accessToken: 'fb-token' }],
     ['a cancelled log-in', { accessToken: null }, null],
     ['a failed log-in', new Error('network'), null],
-  ])('logs in to Facebook with the permissions given: %s', async (_what, answer, expected) => {
+  ])('logs in to Facebook on Android with the permissions given, for a Graph token: %s', async (_what, answer, expected) => {
     const doubles = new PluginDoubles().answer('facebook.login', answer);
-    const { platform } = await phone(doubles);
+    const { platform } = await phone(doubles, { pushPlatforms: [] }, 'android');
     await expect(platform.facebookLogin(['email', 'public_profile'])).resolves.toEqual(expected);
     expect(doubles.calls).toEqual(['facebook.login {"permissions":["email","public_profile"]}']);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a completed log-in', { accessToken: { token: 'header.claims.signature', userId: '9' } }, true],
+    ['a cancelled log-in, answered with nothing', undefined, false],
+  ])('logs in to Facebook on iOS for a Limited Login token with a fresh nonce: %s', async (_what, answer, completed) => {
+    const doubles = new PluginDoubles().answer('facebook.login', answer);
+    const { platform } = await phone(doubles);
+    const first = await platform.facebookLogin(['public_profile']);
+    const second = await platform.facebookLogin(['public_profile']);
+    const sent = doubles.calls.map((call) => JSON.parse(call.slice('facebook.login '.length)) as { permissions: string[]; tracking: string; nonce: string });
+    expect(sent.map(({ permissions, tracking }) => ({ permissions, tracking }))).toEqual([
+      { permissions: ['public_profile'], tracking: 'limited' },
+      { permissions: ['public_profile'], tracking: 'limited' },
+    ]);
+    expect(sent[0].nonce).toMatch(/^[0-9a-f-]{36}$/);
+    expect(sent[1].nonce).not.toBe(sent[0].nonce);
+    if (completed) expect(first).toEqual({ accessToken: 'header.claims.signature', limitedLogin: { nonce: sent[0].nonce } });
+    else expect([first, second]).toEqual([null, null]);
   });
 
   it('hands over the launch link the app started with once, then each link that opens it', async () => {

@@ -1,9 +1,11 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { DeviceId, DeviceInfo as PluginDeviceInfo } from '@capacitor/device';
 import { version as shellVersion } from '@capacitor/core/package.json';
-import { AppPlatform } from './app-platform';
+import { NativeSettings, isPushConfigured } from '../config/native-settings';
+import { AppPlatform, isIOSPlatform } from './app-platform';
 import { CAPACITOR_PLUGINS, CapacitorPlugins } from './capacitor-plugins';
 import { CapacitorOverAppBrowser } from './capacitor-over-app-browser';
+import { facebookLoginOptions, toFacebookLogin } from './facebook-native-login';
 import { BrowserRect, ConfirmOptions, DeviceInfo, FacebookLogin, OverAppBrowser, Position, PushMessage, ShareOptions, ShareResult } from './platform-types';
 import { removalOf, settle } from './plugin-listener';
 import { toPushMessage } from './push-message';
@@ -43,14 +45,16 @@ export class CapacitorPlatform extends AppPlatform {
   private readonly refreshListeners: Array<(token: string) => void> = [];
 
   /** Reads what the app needs to know at once (the device information) and makes the adapter. */
-  static async load(plugins: CapacitorPlugins = CAPACITOR_PLUGINS): Promise<CapacitorPlatform> {
+  static async load(plugins: CapacitorPlugins = CAPACITOR_PLUGINS, native?: NativeSettings): Promise<CapacitorPlatform> {
     const [info, id] = await Promise.all([plugins.device.getInfo(), plugins.device.getId()]);
-    return new CapacitorPlatform(plugins, toDeviceInfo(info, id));
+    return new CapacitorPlatform(plugins, toDeviceInfo(info, id), isPushConfigured(info.platform, native));
   }
 
   constructor(
     private readonly plugins: CapacitorPlugins,
     private readonly info: DeviceInfo,
+    /** Without its native set-up the push plugin throws (Android) or never answers, so it is left alone. */
+    private readonly pushConfigured: boolean,
   ) {
     super();
   }
@@ -76,8 +80,29 @@ export class CapacitorPlatform extends AppPlatform {
     settle('splash hide', this.plugins.splashScreen.hide());
   }
 
+  /** A phone that starts offline hears it at once: the plugin only reports changes. */
   onNetworkChange(offline: () => void, online: () => void): () => void {
-    return removalOf(this.plugins.network.addListener('networkStatusChange', (status) => (status.connected ? online() : offline())));
+    let changed = false;
+    const handle = this.plugins.network.addListener('networkStatusChange', (status) => {
+      changed = true;
+      if (status.connected) online();
+      else offline();
+    });
+    this.plugins.network
+      .getStatus()
+      .then((status) => {
+        if (!changed && !status.connected) offline();
+      })
+      .catch(() => undefined);
+    return removalOf(handle);
+  }
+
+  onBackButton(listener: (canGoBack: boolean) => void): () => void {
+    return removalOf(this.plugins.app.addListener('backButton', ({ canGoBack }) => listener(canGoBack)));
+  }
+
+  exitApp(): void {
+    settle('leaving the app', this.plugins.app.exitApp());
   }
 
   onPause(listener: () => void): () => void {
@@ -121,10 +146,12 @@ export class CapacitorPlatform extends AppPlatform {
   }
 
   requestPushPermission(): Promise<boolean> {
+    if (!this.pushConfigured) return Promise.resolve(false);
     return this.plugins.push.requestPermissions().then((status) => status.receive === 'granted');
   }
 
   pushToken(): Promise<string> {
+    if (!this.pushConfigured) return Promise.reject(new Error('push messaging is not configured in this build'));
     return new Promise((resolve, reject) => {
       this.tokenWaiters.push({ resolve, reject });
       this.watchRegistration()
@@ -135,7 +162,7 @@ export class CapacitorPlatform extends AppPlatform {
 
   onPushTokenRefresh(listener: (token: string) => void): () => void {
     this.refreshListeners.push(listener);
-    this.watchRegistration().catch(() => undefined);
+    if (this.pushConfigured) this.watchRegistration().catch(() => undefined);
     return () => {
       const at = this.refreshListeners.indexOf(listener);
       if (at >= 0) this.refreshListeners.splice(at, 1);
@@ -169,8 +196,9 @@ export class CapacitorPlatform extends AppPlatform {
   }
 
   facebookLogin(permissions: readonly string[]): Promise<FacebookLogin | null> {
-    return this.plugins.facebook.login({ permissions: [...permissions] }).then(
-      (result) => (result.accessToken?.token ? { accessToken: result.accessToken.token } : null),
+    const options = facebookLoginOptions(permissions, isIOSPlatform(this.info.platform));
+    return this.plugins.facebook.login(options).then(
+      (result) => toFacebookLogin(result, options),
       () => null,
     );
   }
@@ -194,7 +222,7 @@ export class CapacitorPlatform extends AppPlatform {
   }
 
   openOverAppBrowser(url: string, rect: BrowserRect): OverAppBrowser {
-    return new CapacitorOverAppBrowser(this.plugins.inAppBrowser, url, rect);
+    return new CapacitorOverAppBrowser(this.plugins.inAppBrowser, url, rect, this.info.platform);
   }
 
   /** One subscription to the plugin's tokens: the first answers the waiting requests, later new ones are refreshes. */

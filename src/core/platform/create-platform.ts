@@ -14,6 +14,12 @@ export function inPhoneShell(win: ShellWindow = window as ShellWindow): boolean 
   return Boolean(win.androidBridge ?? win.webkit?.messageHandlers?.bridge);
 }
 
+/** The shell's splash, hidden when the phone adapter could not be made, so the fallback content shows. */
+export async function hideShellSplash(): Promise<void> {
+  const { SplashScreen } = await import('@capacitor/splash-screen');
+  await SplashScreen.hide();
+}
+
 /** The phone adapter, with the device information read; its plugins load only on the phone. */
 export async function createPhonePlatform(): Promise<AppPlatform> {
   const { CapacitorPlatform } = await import('./capacitor-platform');

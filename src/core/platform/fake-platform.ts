@@ -96,6 +96,16 @@ export class FakePlatform extends AppPlatform {
     const removals = [this.listen('offline', offline), this.listen('online', online)];
     return () => removals.forEach((remove) => remove());
   }
+  onBackButton(listener: (canGoBack: boolean) => void): () => void {
+    return this.listen('back', (canGoBack) => listener(canGoBack === true));
+  }
+  exitApp(): void {
+    this.calls.push('exitApp');
+  }
+  /** A test's press of the back button. */
+  pressBack(canGoBack: boolean): void {
+    this.emit('back', canGoBack);
+  }
   onPause(listener: () => void): () => void {
     this.calls.push('onPause');
     return this.listen('pause', listener);

@@ -42,9 +42,14 @@ export interface Position {
   readonly longitude: number;
 }
 
-/** The access token of a completed Facebook log-in; null when it was cancelled or failed. */
+/** The token of a completed Facebook log-in; null when it was cancelled or failed. */
 export interface FacebookLogin {
   readonly accessToken: string;
+  /**
+   * Set when the token is a Limited Login token (iOS): an OpenID Connect token whose nonce claim is
+   * the SHA-256 of this nonce, checked by the server against Facebook's signing keys.
+   */
+  readonly limitedLogin?: { readonly nonce: string };
 }
 
 export interface BrowserRect {

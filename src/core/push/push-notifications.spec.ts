@@ -42,9 +42,17 @@ describe('PushNotifications', () => {
     expect(platform.calls.filter((call) => call === 'push:permission')).toHaveLength(1);
   });
 
-  it('carries on after a refused permission and reports a failed message subscription without secrets', async () => {
+  it('asks for no token and registers nothing when the permission is refused', async () => {
     const { platform, registered } = setUp();
     platform.pushPermission = false;
+    await TestBed.inject(PushNotifications).start();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(platform.calls).toEqual(['push:permission']);
+    expect(registered).toEqual([]);
+  });
+
+  it('reports a failed message subscription without secrets and still registers', async () => {
+    const { platform, registered } = setUp();
     platform.pushSubscriptionFails = true;
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await TestBed.inject(PushNotifications).start();

@@ -22,8 +22,9 @@ export class PushNotifications {
     if (this.started || !this.platform.isPhone) return;
     this.started = true;
     const platform = this.platform;
-    // Asked first, so the phone may hand out a token; a refusal changes nothing below.
-    await platform.requestPushPermission().catch(() => false);
+    // Asked first; without permission, or where the build has no push set up, the phone never registers.
+    const granted = await platform.requestPushPermission().catch(() => false);
+    if (!granted) return;
     platform.onPause(heardOnly);
     platform
       .pushToken()

@@ -11,12 +11,15 @@ function loadingDocument(): Document {
 
 describe('startApp', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('in a plain browser starts the module at document ready, with the browser adapter', () => {
     const doc = loadingDocument();
     const startModule = vi.fn<(platform: AppPlatform) => void>();
-    startApp({ startModule, initPushNotification: vi.fn() }, doc, { inPhoneShell: () => false, createPhonePlatform: vi.fn() });
+    startApp({ startModule, initPushNotification: vi.fn() }, doc, { inPhoneShell: () => false, createPhonePlatform: vi.fn(), hideSplash: vi.fn() });
     expect(startModule).not.toHaveBeenCalled();
     doc.dispatchEvent(new Event('DOMContentLoaded'));
     expect(startModule).toHaveBeenCalledTimes(1);
@@ -28,7 +31,7 @@ describe('startApp', () => {
     const phone = new FakePlatform({ platform: 'Android', model: 'm', version: '14', manufacturer: 'x', uuid: 'u', bridgeVersion: '7' });
     const startModule = vi.fn<(platform: AppPlatform) => void>();
     const createPhonePlatform = vi.fn(() => Promise.resolve<AppPlatform>(phone));
-    startApp({ startModule, initPushNotification: vi.fn() }, doc, { inPhoneShell: () => true, createPhonePlatform });
+    startApp({ startModule, initPushNotification: vi.fn() }, doc, { inPhoneShell: () => true, createPhonePlatform, hideSplash: vi.fn() });
 
     doc.dispatchEvent(new Event('DOMContentLoaded'));
     await vi.advanceTimersByTimeAsync(5000);
@@ -46,15 +49,20 @@ describe('startApp', () => {
     expect(createPhonePlatform).toHaveBeenCalledTimes(1);
   });
 
-  it('on a phone whose shell does not answer, still starts the module, without the phone services', async () => {
+  it.each([
+    ['hides the splash', () => Promise.resolve()],
+    ['tries to hide the splash, and carries on when that fails too', () => Promise.reject(new Error('no splash plugin'))],
+  ])('on a phone whose shell does not answer, still starts the module without the phone services, and %s', async (_what, hide) => {
     const doc = loadingDocument();
     const startModule = vi.fn<(platform: AppPlatform) => void>();
+    const hideSplash = vi.fn(hide);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    startApp({ startModule, initPushNotification: vi.fn() }, doc, { inPhoneShell: () => true, createPhonePlatform: () => Promise.reject(new Error('no plugins')) });
+    startApp({ startModule, initPushNotification: vi.fn() }, doc, { inPhoneShell: () => true, createPhonePlatform: () => Promise.reject(new Error('no plugins')), hideSplash });
     doc.dispatchEvent(new Event('deviceready'));
     await vi.advanceTimersByTimeAsync(0);
     expect(startModule).toHaveBeenCalledTimes(1);
     expect(startModule.mock.calls[0][0]).toBeInstanceOf(BrowserPlatform);
-    expect(error).toHaveBeenCalled();
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { AppPlatform } from '../platform/app-platform';
 import { BrowserPlatform } from '../platform/browser-platform';
-import { createPhonePlatform, inPhoneShell } from '../platform/create-platform';
+import { createPhonePlatform, hideShellSplash, inPhoneShell } from '../platform/create-platform';
 import { onDeviceReady } from './device-ready';
 
 export interface AppStartHooks {
@@ -12,9 +12,10 @@ export interface AppStartHooks {
 export interface ShellCheck {
   inPhoneShell(): boolean;
   createPhonePlatform(): Promise<AppPlatform>;
+  hideSplash(): Promise<void>;
 }
 
-const SHELL: ShellCheck = { inPhoneShell, createPhonePlatform };
+const SHELL: ShellCheck = { inPhoneShell, createPhonePlatform, hideSplash: hideShellSplash };
 
 /**
  * On the phone, the shell's native bridge answers each "deviceready" listener at once; the device
@@ -34,6 +35,8 @@ export function startApp(hooks: AppStartHooks, doc: Document = document, shell: 
         (failure: unknown) => {
           // Without its plugins the app still shows its content, as in a plain browser.
           console.error('the phone shell did not answer:', failure);
+          // The browser adapter has no splash to hide, and the shell was told to keep it up until home hides it.
+          shell.hideSplash().catch(() => undefined);
           hooks.startModule(new BrowserPlatform());
         },
       );

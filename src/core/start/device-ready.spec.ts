@@ -1,7 +1,7 @@
 import { isIOSPlatform } from '../platform/app-platform';
 import { FakePlatform } from '../platform/fake-platform';
 import { DeviceInfo } from '../platform/platform-types';
-import { onDeviceReady } from './device-ready';
+import { OFFLINE_CLASS, onDeviceReady } from './device-ready';
 
 const phone = (platform: string): DeviceInfo => ({ platform, model: 'x', version: '17', manufacturer: 'm', uuid: 'u', bridgeVersion: '1' });
 
@@ -50,16 +50,25 @@ describe('onDeviceReady', () => {
     expect(platform.calls).toEqual(['statusBar:false:#000000']);
   });
 
-  it('shows the offline banner only once the master view has placed it', () => {
+  it('marks the root offline, also before the master view has drawn the banner, until the phone is online again', () => {
     const platform = new FakePlatform(phone('Android'));
     onDeviceReady(platform, { startModule: vi.fn(), initPushNotification: vi.fn() });
+    const root = document.documentElement.classList;
     platform.goOffline();
-    document.body.innerHTML = '<div id="noInternet"></div>';
-    const banner = document.getElementById('noInternet')!;
-    expect(banner.classList.contains('open')).toBe(false);
-    platform.goOffline();
-    expect(banner.classList.contains('open')).toBe(true);
+    expect(root.contains(OFFLINE_CLASS)).toBe(true);
     platform.goOnline();
-    expect(banner.classList.contains('open')).toBe(false);
+    expect(root.contains(OFFLINE_CLASS)).toBe(false);
+  });
+
+  it('goes back on the back button while there is a screen to go back to, and leaves the app on the first', () => {
+    const platform = new FakePlatform(phone('Android'));
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    onDeviceReady(platform, { startModule: vi.fn(), initPushNotification: vi.fn() });
+    platform.pressBack(true);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(platform.calls).not.toContain('exitApp');
+    platform.pressBack(false);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(platform.calls).toContain('exitApp');
   });
 });

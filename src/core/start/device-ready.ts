@@ -7,8 +7,13 @@ export interface DeviceReadyHooks {
 
 export const MODULE_START_DELAY = 1000;
 export const PUSH_START_DELAY = 10000;
+/** The root's class while the phone is offline; the style sheet shows the banner then. */
+export const OFFLINE_CLASS = 'offline';
 
-/** The phone's start: mark iOS, start the module a second later, set the bars, bind the offline banner. */
+/**
+ * The phone's start: mark iOS, start the module a second later, set the bars, bind the offline
+ * banner and Android's back button.
+ */
 export function onDeviceReady(platform: AppPlatform, hooks: DeviceReadyHooks, doc: Document = document): void {
   const ios = isIOSPlatform(platform.device()?.platform);
   if (ios) doc.documentElement.classList.add('isIOS');
@@ -16,8 +21,11 @@ export function onDeviceReady(platform: AppPlatform, hooks: DeviceReadyHooks, do
   platform.setStatusBar(false, '#000000');
   if (ios) platform.setWebViewColor('#000000');
   setTimeout(() => hooks.initPushNotification(), PUSH_START_DELAY);
+  // Marked on the root, so a start while offline shows the banner as soon as the page draws it.
   platform.onNetworkChange(
-    () => doc.getElementById('noInternet')?.classList.add('open'),
-    () => doc.getElementById('noInternet')?.classList.remove('open'),
+    () => doc.documentElement.classList.add(OFFLINE_CLASS),
+    () => doc.documentElement.classList.remove(OFFLINE_CLASS),
   );
+  // Back goes through the screens the user came by; on the first one it leaves the app, as Android's own apps do.
+  platform.onBackButton((canGoBack) => (canGoBack ? doc.defaultView?.history.back() : platform.exitApp()));
 }

@@ -7,7 +7,7 @@ export const FALLBACK_ADDRESS = '/landingpage';
 const MALFORMED_FIRST = 1000;
 
 /**
- * The empty address opens "app.home"; every unmatched address, "/" included, becomes the fallback,
+ * The empty address opens "app.home" in its place; every unmatched address, "/" included, becomes the fallback,
  * and so does one with a malformed percent escape.
  */
 export function installAddressRules(router: UIRouter): void {
@@ -21,7 +21,8 @@ export function installAddressRules(router: UIRouter): void {
   rules.rule(
     rules.urlRuleFactory.create(
       (url) => url?.path === '',
-      () => router.stateService.target('app.home'),
+      // In place of the empty address: a new entry would have the back button return to it and be sent home again.
+      () => router.stateService.target('app.home', {}, { location: 'replace' }),
     ),
   );
   rules.otherwise(FALLBACK_ADDRESS);

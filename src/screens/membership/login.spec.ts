@@ -36,6 +36,16 @@ describe('Login_Ctrl, the Facebook exchange', () => {
     return test;
   }
 
+  it('sends a Limited Login token with its kind and nonce, for the server to check as a signed token', async () => {
+    const test = screen();
+    const done = test.login.Facebook('header.claims.signature', { nonce: 'nonce-1' });
+    const request = test.backend.expectOne((r) => r.url.endsWith('api/EndUsers/FacebookExternalLogin'));
+    expect(request.request.body).toEqual({ accessToken: 'header.claims.signature', tokenType: 'limited', nonce: 'nonce-1' });
+    request.flush(member);
+    await done;
+    expect(test.logins).toEqual([{ token: member }]);
+  });
+
   it('opens registration with an unknown account, keeping its profile out of the store', async () => {
     const { state, platform, logins } = await exchange({ body: { userInfo: newcomer } });
     expect(state.targets).toEqual(['app.register']);

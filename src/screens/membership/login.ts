@@ -4,8 +4,10 @@ import { StateService, Transition } from '@uirouter/core';
 import { AUTH_EVENTS, AUTH_EVENTS_USER_FRIENDLY } from '../../core/config/constants';
 import { EventBus } from '../../core/events/event-bus';
 import { PageHelper } from '../../core/page/page-helper';
+import { SETTINGS } from '../../core/config/settings';
 import { AppPlatform } from '../../core/platform/app-platform';
 import { prepareFacebookWebSdk } from '../../core/platform/facebook-web-sdk';
+import { FacebookLogin } from '../../core/platform/platform-types';
 import { RootScope } from '../../core/scope/root-scope';
 import { AuthService } from '../../core/session/auth.service';
 import { LoginResult, credentials, isLoginResult } from '../../core/session/login-result';
@@ -19,6 +21,7 @@ import { ROW_MARKS } from './validation-setups';
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
 export const LOGIN_REFUSED_LINE = 'Invalid credentials. Please try again.';
 export const FACEBOOK_FAILED = 'The Facebook log-in did not succeed. Please try again.';
+export const FACEBOOK_UNAVAILABLE = 'Facebook log-in is not available';
 
 /** The answer of the Facebook exchange: a log-in, or the profile of a user without an account. */
 type FacebookAnswer = LoginResult | { readonly userInfo: ExternalUserInfo; readonly token?: undefined };
@@ -47,12 +50,15 @@ export class Login_Ctrl {
   protected readonly setup = ROW_MARKS;
   protected readonly credentials = signal<credentials>({ username: '', password: '' });
   protected readonly errorLine = signal('');
+  /** A build without a Facebook app id has no Facebook log-in, on the phone or in a browser. */
+  protected readonly facebookAvailable = SETTINGS.facebookAppId !== '';
+  protected readonly facebookUnavailable = FACEBOOK_UNAVAILABLE;
   readonly LandingMembershipState = true;
 
   constructor() {
     this.root.SetStateNavOptn('LOGIN', 'login', '', 1);
     // Ready before the tap, so the SDK's log-in window opens from the tap itself.
-    if (!this.platform.isPhone) prepareFacebookWebSdk().catch(() => undefined);
+    if (!this.platform.isPhone && this.facebookAvailable) prepareFacebookWebSdk().catch(() => undefined);
   }
 
   protected setCredential(name: keyof credentials, value: string): void {
@@ -83,6 +89,7 @@ export class Login_Ctrl {
   }
 
   async LoginWithFacebook(): Promise<void> {
+    if (!this.facebookAvailable) return;
     let login;
     try {
       login = await this.platform.facebookLogin(FACEBOOK_PERMISSIONS);
@@ -90,14 +97,18 @@ export class Login_Ctrl {
       // A failed or cancelled provider log-in does nothing.
       return;
     }
-    if (login) await this.Facebook(login.accessToken);
+    if (login) await this.Facebook(login.accessToken, login.limitedLogin);
   }
 
-  /** The exchange of Facebook's token for the app's. */
-  async Facebook(accessToken: string): Promise<void> {
+  /**
+   * The exchange of Facebook's token for the app's. A Limited Login token (iOS) goes with its kind
+   * and nonce, so the server checks it as a signed token rather than asking the Graph API.
+   */
+  async Facebook(accessToken: string, limitedLogin?: FacebookLogin['limitedLogin']): Promise<void> {
+    const body = limitedLogin ? { accessToken, tokenType: 'limited', nonce: limitedLogin.nonce } : { accessToken };
     let answer: FacebookAnswer | null;
     try {
-      answer = await this.requests.post<FacebookAnswer | null>('api/EndUsers/FacebookExternalLogin', { accessToken });
+      answer = await this.requests.post<FacebookAnswer | null>('api/EndUsers/FacebookExternalLogin', body);
     } catch (error) {
       void this.platform.alert(failureMessage(error) ?? FACEBOOK_FAILED);
       return;
