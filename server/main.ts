@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { createServer, DEFAULT_DIST } from './app.ts';
 import { keepStateIn } from './persistence.ts';
 
-const HOST = '127.0.0.1';
+// Loopback unless HOST says otherwise (0.0.0.0 lets a phone on the same network reach it).
+const HOST = process.env['HOST'] || '127.0.0.1';
 const port = Number(process.env['PORT'] ?? 4300);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, not "${process.env['PORT']}".`);
