@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { UIRouter } from '@uirouter/core';
+import { timersOf } from '../chrome/timers';
 import { ScreenContainer } from '../page/screen-container';
 import { RootScope } from '../scope/root-scope';
 import { LocalStore } from '../storage/local-store';
@@ -9,6 +10,8 @@ export const PULL_END_DELAY = 2000;
 /** What a pull does: drop the screen's page cache and load it again, quietly. */
 @Injectable({ providedIn: 'root' })
 export class PageRefresh {
+  /** Its timers end with the app, or with a test's environment. */
+  private readonly later = timersOf(inject(DestroyRef));
   private readonly root = inject(RootScope);
   private readonly store = inject(LocalStore);
   private readonly router = inject(UIRouter);
@@ -26,7 +29,7 @@ export class PageRefresh {
     } else {
       void this.router.stateService.reload();
     }
-    setTimeout(() => {
+    this.later(() => {
       done();
       if (!homeScreen) this.root.tempDisableLoader.set(false);
     }, PULL_END_DELAY);
