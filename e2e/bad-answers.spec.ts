@@ -106,40 +106,35 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe('bad answers', () => {
   for (const target of TARGETS) {
-    test(`to the ${target.name} request: no error, the loader ends, the screen stays, a later visit works`, async ({ page }) => {
-      const { errors, trying } = watchErrors(page);
-      let answer = BAD_ANSWERS[0].answer;
-      let served = 0;
-      await page.route(target.request, async (route) => {
-        served += 1;
-        await answer(route);
-      });
-      await showBetween(page, target);
-
-      for (const [k, bad] of BAD_ANSWERS.entries()) {
-        trying(bad.name);
-        answer = bad.answer;
+    for (const bad of BAD_ANSWERS) {
+      test(`to the ${target.name} request, ${bad.name}: no error, the loader ends, the screen stays, a later visit works`, async ({ page }) => {
+        const { errors, trying } = watchErrors(page);
+        let served = 0;
+        await page.route(target.request, async (route) => {
+          served += 1;
+          await bad.answer(route);
+        });
         await showBetween(page, target);
+
+        trying(bad.name);
         // A home bundle kept from an answer that passed for a record would spare the next request.
         await page.evaluate(() => localStorage.removeItem('app.app.home'));
-        await page.goto('/' + target.address(k + 1));
-        await expect.poll(() => served, { message: bad.name }).toBe(k + 1);
+        await page.goto('/' + target.address(1));
+        await expect.poll(() => served, { message: bad.name }).toBe(1);
         await expect(page.locator(target.screen)).toBeAttached();
         await loaderEnded(page);
-      }
-      expect(errors).toEqual([]);
-      await laterNavigationWorks(page, target);
-      expect(errors).toEqual([]);
-    });
+        expect(errors).toEqual([]);
+        await laterNavigationWorks(page, target);
+        expect(errors).toEqual([]);
+      });
+    }
   }
 
-  test('to the global data request: the app starts, the loader ends, later screens work', async ({ page }) => {
-    const { errors, trying } = watchErrors(page);
-    let answer = BAD_ANSWERS[0].answer;
-    await page.route('**/api/data/GetGlobalData*', (route) => answer(route));
-    for (const bad of BAD_ANSWERS) {
+  for (const bad of BAD_ANSWERS) {
+    test(`to the global data request, ${bad.name}: the app starts, the loader ends, later screens work`, async ({ page }) => {
+      const { errors, trying } = watchErrors(page);
+      await page.route('**/api/data/GetGlobalData*', (route) => bad.answer(route));
       trying(bad.name);
-      answer = bad.answer;
       const served = page.waitForResponse('**/api/data/GetGlobalData*');
       await page.goto('/');
       await served;
@@ -147,9 +142,9 @@ test.describe('bad answers', () => {
       await loaderEnded(page);
       await page.goto('/#!/articleDetails/801');
       await expect(page.locator('screen-article-details .article-desc')).toBeVisible();
-    }
-    expect(errors).toEqual([]);
-  });
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('a full local store: the global data and the home bundle are not kept, the app goes on', async ({ page }) => {
     const { errors } = watchErrors(page);

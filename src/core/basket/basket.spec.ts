@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { AUTH_EVENTS, Basket_EVENTS } from '../config/constants';
 import { EventBus } from '../events/event-bus';
+import { httpBackend } from '../http/http-backend-testing';
 import { LocalStore } from '../storage/local-store';
 import { Basket } from './basket';
 
@@ -17,7 +18,7 @@ describe('Basket', () => {
     localStorage.clear();
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     basket = TestBed.inject(Basket);
-    http = TestBed.inject(HttpTestingController);
+    http = httpBackend();
     store = TestBed.inject(LocalStore);
     bus = TestBed.inject(EventBus);
   });

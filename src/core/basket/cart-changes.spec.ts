@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Basket_EVENTS } from '../config/constants';
 import { AppEventName } from '../events/app-events';
 import { EventBus } from '../events/event-bus';
+import { httpBackend } from '../http/http-backend-testing';
 import { Basket } from './basket';
 import { BasketData, BasketItem } from './basket-data';
 import { CartChangeResult, CartChanges, quantityChange } from './cart-changes';
@@ -24,7 +25,7 @@ describe('CartChanges', () => {
     changes = TestBed.inject(CartChanges);
     basket = TestBed.inject(Basket);
     bus = TestBed.inject(EventBus);
-    http = TestBed.inject(HttpTestingController);
+    http = httpBackend();
   });
 
   /** Records, for each broadcast of the cart events, the payload and what `returnBasket` gave at that time. */

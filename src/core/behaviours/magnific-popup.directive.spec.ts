@@ -96,6 +96,16 @@ describe('magnificPopup', () => {
     expect(document.querySelector('gift-form')).toBeNull();
   });
 
+  it('ends a closing popup with the app: no removal timer outlives it, the layer and fragment go at once', () => {
+    open();
+    vi.useFakeTimers();
+    click('.popup-layer__close');
+    TestBed.resetTestingModule();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(layer()).toBeNull();
+    expect(document.querySelector('gift-form')).toBeNull();
+  });
+
   it('opens nothing for an address without a registered fragment', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(CartPage);

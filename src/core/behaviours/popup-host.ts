@@ -1,6 +1,7 @@
 import {
   ApplicationRef,
   ComponentRef,
+  DestroyRef,
   EnvironmentInjector,
   Injectable,
   OutputRef,
@@ -54,6 +55,14 @@ export class PopupHost {
   private fragment: ComponentRef<unknown> | null = null;
   private removal: ReturnType<typeof setTimeout> | undefined;
   private removalDelay = 0;
+
+  constructor() {
+    // The app (or a test's environment) ends: a closing popup goes at once, its timer with it.
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(this.removal);
+      this.remove();
+    });
+  }
 
   /** One handler for every close button, so a repeated binding adds nothing. */
   readonly closeOpenPopup = (event: Event): void => {
@@ -114,12 +123,7 @@ export class PopupHost {
     document.querySelectorAll('.popup').forEach((popup) => popup.classList.remove('show'));
     layer.classList.remove('is-open');
     layer.classList.add('is-closing');
-    this.removal = setTimeout(() => {
-      this.destroyFragment();
-      layer.remove();
-      document.removeEventListener('keydown', this.closeOnEscape);
-      this.layer = null;
-    }, this.removalDelay);
+    this.removal = setTimeout(() => this.remove(), this.removalDelay);
   }
 
   /** Every ".btn-close-popup" now in the page closes the open popup. */
@@ -167,6 +171,13 @@ export class PopupHost {
     document.addEventListener('keydown', this.closeOnEscape);
     this.layer = layer;
     return layer;
+  }
+
+  private remove(): void {
+    this.destroyFragment();
+    this.layer?.remove();
+    document.removeEventListener('keydown', this.closeOnEscape);
+    this.layer = null;
   }
 
   private destroyFragment(): void {

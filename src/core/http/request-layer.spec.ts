@@ -1,6 +1,6 @@
 import { AppEventName } from '../events/app-events';
 import { HttpClient, HttpErrorResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { EventBus } from '../events/event-bus';
 import { AppPlatform } from '../platform/app-platform';
@@ -9,6 +9,7 @@ import { RootScope } from '../scope/root-scope';
 import { Session } from '../session/session';
 import { LocalStore } from '../storage/local-store';
 import { LoaderPolicy } from './loader-policy';
+import { httpBackend } from './http-backend-testing';
 import { REQUEST_INTERCEPTORS } from './request-interceptors';
 
 const URL_A = 'https://server.test/api/a';
@@ -40,7 +41,7 @@ function setUp() {
   for (const name of WATCHED) bus.on(name, (payload) => events.push({ name, payload }));
   return {
     http: TestBed.inject(HttpClient),
-    backend: TestBed.inject(HttpTestingController),
+    backend: httpBackend(),
     session: TestBed.inject(Session),
     store: TestBed.inject(LocalStore),
     root: TestBed.inject(RootScope),
@@ -126,6 +127,7 @@ describe('loader events', () => {
     expect(names()).toEqual(['loader_show', 'loader_show', 'data_loaded', 'loader_hide']);
 
     http.get(URL_A).subscribe(ignore).unsubscribe();
+    expect(backend.expectOne(URL_A).cancelled).toBe(true);
     expect(names().slice(-2)).toEqual(['loader_show', 'loader_hide']);
   });
 });

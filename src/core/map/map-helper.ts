@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { timersOf } from '../chrome/timers';
 import { PageHelper } from '../page/page-helper';
 import { AppPlatform, isIOSPlatform } from '../platform/app-platform';
 import { LatLng, MapLike, MapView } from './map-view';
@@ -22,6 +23,8 @@ function clearMapNotice(): void {
 /** Moves the page's map to the device's position and back to the centre it first had. */
 @Injectable({ providedIn: 'root' })
 export class MapHelper {
+  /** Its timers end with the app, or with a test's environment. */
+  private readonly later = timersOf(inject(DestroyRef));
   private readonly platform = inject(AppPlatform);
   private readonly page = inject(PageHelper);
   // A screen without a map view has no map to hand over, as a map view that never does.
@@ -68,7 +71,7 @@ export class MapHelper {
   /** Shows the message in the alert bar, hides it 5000 ms later and empties it once the bar has closed. */
   private showMessage(message: string): void {
     this.page.AlertForm(null, message);
-    setTimeout(() => this.page.ResetForm(), MESSAGE_SHOWN_FOR);
+    this.later(() => this.page.ResetForm(), MESSAGE_SHOWN_FOR);
   }
 
   /** A map view that fails to hand over its map counts as one that never does. */

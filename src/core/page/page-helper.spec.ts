@@ -20,6 +20,18 @@ describe('PageHelper', () => {
     window.browserI = undefined;
   });
 
+  it.each([
+    ['ResetForm', (page: PageHelper) => page.ResetForm()],
+    ['ShowAlert', (page: PageHelper) => page.ShowAlert('Sent')],
+    ['FormFieldsValidatePreSubmit', (page: PageHelper) => page.FormFieldsValidatePreSubmit()],
+  ])('%s leaves no timer running once the test environment is torn down', (_name, start) => {
+    document.body.innerHTML = ALERT_BAR;
+    start(helper());
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    TestBed.resetTestingModule();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   describe('alert bar', () => {
     it('AlertForm ends the loading state of the form and shows the message as text', () => {
       document.body.innerHTML = `${ALERT_BAR}<form id="f"><div class="form__actions loading"></div></form><div class="form__actions loading" id="other"></div>`;

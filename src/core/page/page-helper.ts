@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { timersOf } from '../chrome/timers';
 import { validationFor } from '../validation/form-bindings';
 
 /** The alert bar's text is emptied this long after it is hidden, once its closing has shown. */
@@ -33,6 +34,8 @@ function messageTimeout(): number {
 /** Page operations shared by the shell and the screens; they act on the rendered page by class and id. */
 @Injectable({ providedIn: 'root' })
 export class PageHelper {
+  /** Its timers end with the app, or with a test's environment. */
+  private readonly later = timersOf(inject(DestroyRef));
   /** One handler for every field, so a repeated binding adds nothing. */
   private readonly checkField = (event: Event): void => {
     const field = event.currentTarget as HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
@@ -43,7 +46,7 @@ export class PageHelper {
   private readonly showPanelOfAddress = (): void => this.onAddressFragment();
 
   FormFieldsValidatePreSubmit(): void {
-    setTimeout(() => {
+    this.later(() => {
       for (const field of all('form input, form select, form textarea')) field.addEventListener('blur', this.checkField);
       for (const field of all('[data-rule-landlinephone], [data-rule-mobilephone]')) field.addEventListener('keyup', this.checkField);
     }, 0);
@@ -56,7 +59,7 @@ export class PageHelper {
 
   ResetForm(): void {
     all('.bar-alert').forEach((bar) => bar.classList.remove('show-alert'));
-    setTimeout(() => {
+    this.later(() => {
       // A bar shown again in the meantime keeps its new message.
       for (const bar of all('.bar-alert')) {
         if (bar.classList.contains('show-alert')) continue;
@@ -71,8 +74,8 @@ export class PageHelper {
 
   ShowAlert(message: string): void {
     this.showAlertMessage(message);
-    setTimeout(() => {
-      setTimeout(() => {
+    this.later(() => {
+      this.later(() => {
         const code = document.getElementById('verificationCode');
         if (code instanceof HTMLInputElement) code.value = '';
       }, ALERT_EMPTY_DELAY);

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/core';
+import { httpBackend } from '../http/http-backend-testing';
 import { AppPlatform } from '../platform/app-platform';
 import { FakeOverAppBrowser, FakePlatform } from '../platform/fake-platform';
 import { DeviceInfo } from '../platform/platform-types';
@@ -34,7 +35,7 @@ describe('PaymentFactory', () => {
         { provide: StateService, useValue: { go: (name: string, params: unknown) => went.push([name, params]) } },
       ],
     });
-    http = TestBed.inject(HttpTestingController);
+    http = httpBackend();
     payment = TestBed.inject(PaymentFactory);
   }
 

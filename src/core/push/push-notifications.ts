@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { timersOf } from '../chrome/timers';
 import { AppPlatform } from '../platform/app-platform';
 import { PushMessages } from './push-messages';
 import { PushRegistration } from './push-registration';
@@ -13,6 +14,8 @@ const heardOnly = (): void => {
 /** The phone's push messaging: permission, token, registration and messages, started once per run. */
 @Injectable({ providedIn: 'root' })
 export class PushNotifications {
+  /** Its timers end with the app, or with a test's environment. */
+  private readonly later = timersOf(inject(DestroyRef));
   private readonly platform = inject(AppPlatform);
   private readonly registration = inject(PushRegistration);
   private readonly messages = inject(PushMessages);
@@ -28,9 +31,9 @@ export class PushNotifications {
     platform.onPause(heardOnly);
     platform
       .pushToken()
-      .then((token) => setTimeout(() => this.registration.AddDeviceToOurDatabase(token), FIRST_TOKEN_DELAY))
+      .then((token) => this.later(() => this.registration.AddDeviceToOurDatabase(token), FIRST_TOKEN_DELAY))
       .catch(() => undefined);
-    platform.onPushTokenRefresh((token) => setTimeout(() => this.registration.AddDeviceToOurDatabase(token), REFRESHED_TOKEN_DELAY));
+    platform.onPushTokenRefresh((token) => this.later(() => this.registration.AddDeviceToOurDatabase(token), REFRESHED_TOKEN_DELAY));
     platform
       .onPushMessage((message) => void this.messages.handle(message))
       .catch((error: unknown) => console.error('Push messages cannot be received:', error instanceof Error ? error.message : 'unknown failure'));

@@ -1,7 +1,8 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { StateService } from '@uirouter/core';
 import { firstValueFrom } from 'rxjs';
+import { timersOf } from '../chrome/timers';
 import { AUTH_EVENTS, USER_ROLES, serverUrl } from '../config/constants';
 import { EventBus } from '../events/event-bus';
 import { PageHelper } from '../page/page-helper';
@@ -21,6 +22,8 @@ const ignore = { error: () => undefined };
 /** Signs in and out and answers who the user is. */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
+  /** Its timers end with the app, or with a test's environment. */
+  private readonly later = timersOf(inject(DestroyRef));
   private readonly http = inject(HttpClient);
   private readonly session = inject(Session);
   private readonly store = inject(LocalStore);
@@ -70,7 +73,7 @@ export class AuthService {
   /** The local sign-out does not wait for the server. */
   logout(): void {
     this.http.post(serverUrl('api/account/logout'), {}).subscribe(ignore);
-    setTimeout(() => {
+    this.later(() => {
       this.session.destroy();
       this.store.remove('basketId');
       this.bus.broadcast(AUTH_EVENTS.logoutSuccess);

@@ -1,9 +1,10 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/core';
 import { AUTH_EVENTS } from '../config/constants';
 import { EventBus } from '../events/event-bus';
+import { httpBackend } from '../http/http-backend-testing';
 import { REQUEST_INTERCEPTORS } from '../http/request-interceptors';
 import { AppPlatform } from '../platform/app-platform';
 import { FakePlatform } from '../platform/fake-platform';
@@ -46,5 +47,5 @@ export function setUpSessionTest(options: SessionTestOptions = {}) {
   const events: string[] = [];
   const bus = TestBed.inject(EventBus);
   bus.on(AUTH_EVENTS.logoutSuccess, () => events.push(AUTH_EVENTS.logoutSuccess));
-  return { backend: TestBed.inject(HttpTestingController), state, events };
+  return { backend: httpBackend(), state, events };
 }

@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { timersOf } from '../chrome/timers';
 import { serverUrl } from '../config/constants';
 import { isRecord } from '../models/answer-shape';
 import { GlobalData } from '../models/global-data';
@@ -9,6 +10,8 @@ import { LocalStore } from '../storage/local-store';
 /** The one request of the application-wide record per run. */
 @Injectable({ providedIn: 'root' })
 export class GlobalDataLoader {
+  /** Its timers end with the app, or with a test's environment. */
+  private readonly later = timersOf(inject(DestroyRef));
   private readonly http = inject(HttpClient);
   private readonly root = inject(RootScope);
   private readonly store = inject(LocalStore);
@@ -28,7 +31,7 @@ export class GlobalDataLoader {
         this.root.originalAdHeader.set(typeof data.adsHead === 'string' ? data.adsHead : undefined);
         this.root.social.set(data.social);
         this.store.set('globalData', data);
-        setTimeout(arrived, 0);
+        this.later(arrived, 0);
       },
       error: () => undefined,
     });

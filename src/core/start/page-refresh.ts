@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { UIRouter } from '@uirouter/core';
+import { timersOf } from '../chrome/timers';
 import { ScreenContainer } from '../page/screen-container';
 import { LoaderPolicy } from '../http/loader-policy';
 import { LocalStore } from '../storage/local-store';
@@ -10,6 +11,8 @@ export const PULL_END_DELAY = 2000;
 @Injectable({ providedIn: 'root' })
 export class PageRefresh {
   private readonly loader = inject(LoaderPolicy);
+  /** Its timers end with the app, or with a test's environment. */
+  private readonly later = timersOf(inject(DestroyRef));
   private readonly store = inject(LocalStore);
   private readonly router = inject(UIRouter);
   private readonly screens = inject(ScreenContainer);
@@ -26,7 +29,7 @@ export class PageRefresh {
     } else {
       void this.router.stateService.reload();
     }
-    setTimeout(() => {
+    this.later(() => {
       done();
       if (!homeScreen) this.loader.loud();
     }, PULL_END_DELAY);

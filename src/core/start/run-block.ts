@@ -1,5 +1,6 @@
-import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import { DestroyRef, EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { UIRouter } from '@uirouter/core';
+import { timersOf } from '../chrome/timers';
 import { AppPlatform, isIOSPlatform } from '../platform/app-platform';
 import { RootScope } from '../scope/root-scope';
 import { languagePrefix } from '../scope/language';
@@ -24,6 +25,8 @@ export const BLANK_LINKS_DELAY = 1000;
 /** The module's start, in its order; the first transition follows it. */
 @Injectable({ providedIn: 'root' })
 export class RunBlock {
+  /** Its timers end with the app, or with a test's environment. */
+  private readonly later = timersOf(inject(DestroyRef));
   private readonly root = inject(RootScope);
   private readonly storage = inject(storageService);
   private readonly store = inject(LocalStore);
@@ -49,7 +52,7 @@ export class RunBlock {
     this.root.previousDateStatements.set('');
     this.root.nextDateStatements.set('');
     this.root.mustReloadState.set(false);
-    setTimeout(() => this.afterStart(), BLANK_LINKS_DELAY);
+    this.later(() => this.afterStart(), BLANK_LINKS_DELAY);
     // From the start: a link of server markup must never load another page into the app's window.
     document.addEventListener('click', (event) => this.routeLeavingLink(event));
     const token = this.store.get<AuthToken>('token');

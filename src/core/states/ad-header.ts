@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { timersOf } from '../chrome/timers';
 import { RootScope } from '../scope/root-scope';
 
 /**
@@ -7,12 +8,14 @@ import { RootScope } from '../scope/root-scope';
  */
 @Injectable({ providedIn: 'root' })
 export class AdHeader {
+  /** Its timers end with the app, or with a test's environment. */
+  private readonly later = timersOf(inject(DestroyRef));
   private readonly root = inject(RootScope);
 
   reset(): void {
     this.setAdsHead('');
     // Emptied now and restored on the next turn, so the new screen's ads get the header as first received.
-    setTimeout(() => this.setAdsHead(this.root.originalAdHeader() ?? ''), 0);
+    this.later(() => this.setAdsHead(this.root.originalAdHeader() ?? ''), 0);
   }
 
   private setAdsHead(adsHead: string): void {

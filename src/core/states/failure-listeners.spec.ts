@@ -45,6 +45,12 @@ describe('FailureListeners', () => {
     expect(openPanel).toHaveBeenCalledWith(NETWORK_PANEL);
   });
 
+  it('a network failure\'s panel timer ends with the test environment', () => {
+    bus.broadcast(AUTH_EVENTS.networkErrorGetting, new HttpErrorResponse({ status: 0 }));
+    TestBed.resetTestingModule();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it.each([
     ['an account screen', { name: 'app.editProfile', authenticate: true }, 1],
     ['the router before the first screen', { name: '' }, 1],

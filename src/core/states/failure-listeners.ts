@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { UIRouter } from '@uirouter/core';
+import { timersOf } from '../chrome/timers';
 import { AUTH_EVENTS } from '../config/constants';
 import { EventBus } from '../events/event-bus';
 import { PageHelper } from '../page/page-helper';
@@ -20,6 +21,8 @@ function describeFailure(failure: unknown): string {
 /** The module's listeners for the failure events of the request layer and the log-in gate. */
 @Injectable({ providedIn: 'root' })
 export class FailureListeners {
+  /** Its timers end with the app, or with a test's environment. */
+  private readonly later = timersOf(inject(DestroyRef));
   private readonly bus = inject(EventBus);
   private readonly router = inject(UIRouter);
   private readonly session = inject(Session);
@@ -36,7 +39,7 @@ export class FailureListeners {
   }
 
   private networkFailed(mustReload: boolean): void {
-    setTimeout(() => this.pageHelper.OpenPanel(NETWORK_PANEL), NETWORK_PANEL_DELAY);
+    this.later(() => this.pageHelper.OpenPanel(NETWORK_PANEL), NETWORK_PANEL_DELAY);
     this.root.mustReloadState.set(mustReload);
   }
 }

@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { TargetState, Transition, UIRouter } from '@uirouter/core';
 import { PopupHost } from '../behaviours/popup-host';
+import { timersOf } from '../chrome/timers';
 import { AUTH_EVENTS } from '../config/constants';
 import { EventBus } from '../events/event-bus';
 import { GlobalData } from '../models/global-data';
@@ -17,6 +18,8 @@ export const MENU_REBIND_DELAY = 1000;
 /** The hooks every transition passes: page tidying, the log-in gate, the ad reset and the page cache. */
 @Injectable({ providedIn: 'root' })
 export class TransitionHooks {
+  /** Its timers end with the app, or with a test's environment. */
+  private readonly later = timersOf(inject(DestroyRef));
   private readonly root = inject(RootScope);
   private readonly bus = inject(EventBus);
   private readonly auth = inject(AuthService);
@@ -89,12 +92,12 @@ export class TransitionHooks {
     if (this.root.initLaunch()) this.store.remove(targetName);
     this.root.initLaunch.set(false);
 
-    setTimeout(() => {
+    this.later(() => {
       this.bus.broadcast('clear-search');
       const cached = this.store.get(targetName) !== null;
       if (cached) {
         this.root.globalData.set(this.store.get<GlobalData>('globalData') ?? undefined);
-        setTimeout(() => callPageFunction('headerMenuDropdown'), MENU_REBIND_DELAY);
+        this.later(() => callPageFunction('headerMenuDropdown'), MENU_REBIND_DELAY);
       }
       this.bus.broadcast('load_data_source', { source: cached ? 'cache' : 'online' });
     }, 0);

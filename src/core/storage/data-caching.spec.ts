@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { httpBackend } from '../http/http-backend-testing';
 import { StaticData } from '../models/static-data';
 import { Session } from '../session/session';
 import { DataCaching } from './data-caching';
@@ -60,7 +61,7 @@ describe('DataCaching', () => {
     caching = TestBed.inject(DataCaching);
     session = TestBed.inject(Session);
     store = TestBed.inject(LocalStore);
-    http = TestBed.inject(HttpTestingController);
+    http = httpBackend();
   });
 
   it('seeds the empty record on a first run and hands it to the session', () => {

@@ -1,9 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { UIRouter, UIRouterModule } from '@uirouter/angular';
 import { RawParams, Transition } from '@uirouter/core';
+import { httpBackend } from '../../core/http/http-backend-testing';
 import { PageFunctionName, registerPageFunctions } from '../../core/page/page-functions';
 import { AppPlatform } from '../../core/platform/app-platform';
 import { FakePlatform } from '../../core/platform/fake-platform';
@@ -50,7 +51,7 @@ export function setUpContentTest(options: ContentTestOptions = {}) {
     'InitSwiperPartnerCompanies', 'InitSwiperRelatedArticles', 'InitSwiperPopup', 'openPopupDetails', 'switchZoomModal',
   ];
   registerPageFunctions(Object.fromEntries(names.map((name) => [name, () => pageCalls.push(name)])));
-  return { backend: TestBed.inject(HttpTestingController), platform, pageCalls };
+  return { backend: httpBackend(), platform, pageCalls };
 }
 
 const macrotask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

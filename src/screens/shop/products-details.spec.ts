@@ -35,6 +35,7 @@ describe('ProductsDetails_Ctrl', () => {
 
   it('asks nothing for an id that is not a number', async () => {
     const { backend } = await open(PRODUCT, { id: '504 OR 1' });
+    answerCart(backend, {});
     backend.expectNone((request) => request.url.includes('GetProductById'));
   });
 

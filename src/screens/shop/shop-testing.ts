@@ -5,6 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { UIRouter, UIRouterModule } from '@uirouter/angular';
 import { RawParams, StateService, Transition } from '@uirouter/core';
 import { BasketData } from '../../core/basket/basket-data';
+import { httpBackend } from '../../core/http/http-backend-testing';
 import { AppPlatform } from '../../core/platform/app-platform';
 import { FakePlatform } from '../../core/platform/fake-platform';
 import { DeviceInfo } from '../../core/platform/platform-types';
@@ -49,7 +50,7 @@ export function setUpShopTest(options: ShopTestOptions = {}) {
       { provide: StateService, useValue: state },
     ],
   });
-  return { backend: TestBed.inject(HttpTestingController), platform, went };
+  return { backend: httpBackend(), platform, went };
 }
 
 /** Renders a screen into the page, where the popup host and the validation layer look for it. */

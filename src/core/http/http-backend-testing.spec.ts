@@ -1,0 +1,21 @@
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { httpBackend } from './http-backend-testing';
+
+describe('httpBackend', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] }));
+
+  const send = () => TestBed.inject(HttpClient).get('/api/a').subscribe();
+
+  it('passes a test that answered every request', () => {
+    const backend = httpBackend();
+    send();
+    backend.expectOne('/api/a').flush({});
+  });
+
+  it.fails('fails a test that left a request open, once the test has ended', () => {
+    httpBackend();
+    send();
+  });
+});

@@ -1,0 +1,9 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+/** The test's HTTP backend; once the test has ended, a request it left open fails it. */
+export function httpBackend(): HttpTestingController {
+  const backend = TestBed.inject(HttpTestingController);
+  onTestFinished(() => backend.verify());
+  return backend;
+}
