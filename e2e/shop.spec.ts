@@ -95,7 +95,7 @@ test.describe('shop', () => {
     await expect(page).toHaveURL(/#!\/receipt\/\d+$/);
 
     const session = page.locator('.receipt-product', { hasText: 'One-to-one session' });
-    await expect.poll(() => session.locator('.receipt-product__text').innerText()).toContain('1 sessions\n60 minutes');
+    await expect.poll(() => session.locator('.receipt-product__text').innerText()).toContain('1 session\n60 minutes');
     const report = page.locator('.receipt-product', { hasText: 'Gulf Banking Outlook' });
     await expect(report.getByRole('link')).toHaveText(['Requirements']);
     await expect(page.locator('.receipt__subtotal')).toHaveText('$ 225');

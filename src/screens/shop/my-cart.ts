@@ -13,12 +13,13 @@ import { storageService } from '../../core/storage/storage.service';
 import { ScreenTimers } from '../content/screen-timers';
 import { registerShopPopups } from './shop-popups';
 import { webAddress } from './shop-values';
+import { UnitNamePipe } from './unit-name.pipe';
 
 registerShopPopups();
 
 @Component({
   selector: 'screen-my-cart',
-  imports: [UISref, AnchorUISref, MagnificPopupDirective],
+  imports: [UISref, AnchorUISref, MagnificPopupDirective, UnitNamePipe],
   templateUrl: '../../templates/mycart/index.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

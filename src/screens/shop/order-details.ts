@@ -5,9 +5,11 @@ import { serverUrl } from '../../core/config/constants';
 import { RootScope } from '../../core/scope/root-scope';
 import { OrderDetailsData, OrderProduct } from './shop-records';
 import { numericId, receiptSubTotal, webAddress } from './shop-values';
+import { UnitNamePipe } from './unit-name.pipe';
 
 @Component({
   selector: 'screen-order-details',
+  imports: [UnitNamePipe],
   templateUrl: '../../templates/membership/orderDetails.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -8,10 +8,11 @@ import { RootScope } from '../../core/scope/root-scope';
 import { ScreenTimers } from '../content/screen-timers';
 import { ProductListing } from './shop-records';
 import { numericId, webAddress } from './shop-values';
+import { UnitNamePipe } from './unit-name.pipe';
 
 @Component({
   selector: 'screen-product-listing',
-  imports: [UISref, AnchorUISref, HtmlSafePipe],
+  imports: [UISref, AnchorUISref, HtmlSafePipe, UnitNamePipe],
   templateUrl: '../../templates/products/listing.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -14,12 +14,13 @@ import { ScreenTimers } from '../content/screen-timers';
 import { registerShopPopups } from './shop-popups';
 import { ProductDetails } from './shop-records';
 import { backgroundImage, numericId, webAddress } from './shop-values';
+import { UnitNamePipe } from './unit-name.pipe';
 
 registerShopPopups();
 
 @Component({
   selector: 'screen-products-details',
-  imports: [UISref, AnchorUISref, HtmlSafePipe, MagnificPopupDirective],
+  imports: [UISref, AnchorUISref, HtmlSafePipe, MagnificPopupDirective, UnitNamePipe],
   templateUrl: '../../templates/products/details.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
