@@ -1,22 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-
-/**
- * Signs the demo member in the way the log-in screen does: the token stored, then the app started
- * afresh on the address, so the session is restored at start (a move within the running app would
- * meet the log-in gate first, which drops the stored token).
- */
-async function signInAndOpen(page: Page, address: string): Promise<void> {
-  const basketId = await page.evaluate(() => localStorage.getItem('app.basketId') ?? 'null');
-  const answer = await page.request.post('api/EndUsers/login', {
-    data: { username: 'demo@tovrel.test', password: 'Demo1234' },
-    headers: { 'basket-id': basketId },
-  });
-  expect(answer.ok()).toBe(true);
-  const { token } = await answer.json();
-  await page.evaluate((value) => localStorage.setItem('app.token', JSON.stringify(value)), token);
-  await page.goto('about:blank');
-  await page.goto(address);
-}
+import { signInAndOpen } from './app';
 
 const popup = (page: Page) => page.locator('.popup-layer.is-open');
 
@@ -66,7 +49,7 @@ test.describe('shop', () => {
     await expect(page.locator('.cart-line').getByLabel('Quantity')).toHaveText('2');
   });
 
-  test('in a plain browser, submitting the order says that card payment needs the phone app and leaves the form usable', async ({ page }) => {
+  test('in a plain browser, billing says once, as it opens, that card payment needs the phone app, and submitting leaves the form usable', async ({ page }) => {
     await page.goto('/#!/products/details/501');
     await page.getByRole('button', { name: 'Add to cart' }).click();
     await expect(page.locator('.product-topbar__cart .badge')).toHaveText('1');
@@ -78,10 +61,15 @@ test.describe('shop', () => {
     expect(label && select && label.y + label.height <= select.y).toBe(true);
     await expect(page.getByRole('link', { name: '+ Add new address' })).toBeVisible();
     await expect(page.locator('.payment-block')).toContainText('Sub total: $ 120');
+    const needsApp = page.getByText('Card payment needs the Tovrel phone app. Please place your order from the app.');
+    await expect(needsApp).toHaveCount(1);
     const submit = page.getByRole('button', { name: 'Submit order' });
+    const checkout = page.waitForResponse((response) => response.url().includes('api/MyCart/Ecommerce'));
     await submit.click();
-    await expect(page.locator('.payment-block__message')).toHaveText('Card payment needs the Tovrel phone app. Please place your order from the app.');
+    await checkout;
     await expect(page.locator('#loaderDivForced')).not.toHaveClass(/show/);
+    await expect(needsApp).toHaveCount(1);
+    await expect(page.locator('.bar-alert')).not.toHaveClass(/show-alert/);
     await expect(page.locator('.BlockSubmit')).not.toHaveClass(/active/);
     await expect(submit).toBeEnabled();
   });
