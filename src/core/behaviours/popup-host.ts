@@ -9,6 +9,7 @@ import {
   inject,
   reflectComponentType,
 } from '@angular/core';
+import { focusBack, focusInto } from './dialog-focus';
 import { popupFragment } from './popup-registry';
 
 /** The popup's fade class: the layer fades in and out. */
@@ -29,6 +30,8 @@ export interface PopupOptions extends PopupLinkOptions {
   readonly model?: unknown;
   readonly item?: unknown;
   readonly onModelChange?: (model: unknown) => void;
+  /** What gets the focus back when the popup closes; by default what has it when the popup opens. */
+  readonly opener?: Element;
 }
 
 /** The options an opening link carries in its attributes. */
@@ -65,6 +68,7 @@ export class PopupHost {
     event.preventDefault();
     this.open({
       ...popupOptionsOf(event.currentTarget as Element),
+      opener: event.currentTarget as Element,
       mainClass: POPUP_FADE_CLASS,
       showCloseBtn: true,
       removalDelay: POPUP_REMOVAL_DELAY,
@@ -105,6 +109,7 @@ export class PopupHost {
     void layer.offsetWidth;
     layer.classList.add('is-open');
     this.afterInsert(layer);
+    focusInto(layer, options.opener);
     return true;
   }
 
@@ -114,6 +119,7 @@ export class PopupHost {
     document.querySelectorAll('.popup').forEach((popup) => popup.classList.remove('show'));
     layer.classList.remove('is-open');
     layer.classList.add('is-closing');
+    focusBack(layer);
     this.removal = setTimeout(() => {
       this.destroyFragment();
       layer.remove();

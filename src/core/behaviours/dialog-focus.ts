@@ -1,0 +1,22 @@
+/** What had the focus before each open dialog. */
+const openers = new WeakMap<Element, HTMLElement>();
+
+/**
+ * Moves the focus onto a dialog that has just opened, so a screen reader is in it; the element that had the
+ * focus (or the given opener) gets it back when the dialog closes. A dialog replaced in place keeps its first opener.
+ */
+export function focusInto(dialog: HTMLElement, opener: Element | null = document.activeElement): void {
+  if (opener instanceof HTMLElement && opener !== document.body && !dialog.contains(opener) && !openers.has(dialog)) openers.set(dialog, opener);
+  if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
+  dialog.focus({ preventScroll: true });
+}
+
+/** Gives the focus back to the dialog's opener, unless the focus has meanwhile gone somewhere else on purpose. */
+export function focusBack(dialog: HTMLElement): void {
+  const opener = openers.get(dialog);
+  openers.delete(dialog);
+  if (!opener?.isConnected) return;
+  const active = document.activeElement;
+  if (active && active !== document.body && !dialog.contains(active)) return;
+  opener.focus({ preventScroll: true });
+}
