@@ -14,12 +14,13 @@ import { ScreenTimers } from '../content/screen-timers';
 import { registerShopPopups } from './shop-popups';
 import { webAddress } from './shop-values';
 import { UnitNamePipe } from './unit-name.pipe';
+import { ScreenHeading } from '../../core/chrome/screen-heading';
 
 registerShopPopups();
 
 @Component({
   selector: 'screen-my-cart',
-  imports: [UISref, AnchorUISref, MagnificPopupDirective, UnitNamePipe],
+  imports: [UISref, AnchorUISref, MagnificPopupDirective, UnitNamePipe, ScreenHeading],
   templateUrl: '../../templates/mycart/index.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

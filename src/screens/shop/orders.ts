@@ -5,10 +5,11 @@ import { serverUrl } from '../../core/config/constants';
 import { RootScope } from '../../core/scope/root-scope';
 import { AuthService } from '../../core/session/auth.service';
 import { OrderSummary } from './shop-records';
+import { ScreenHeading } from '../../core/chrome/screen-heading';
 
 @Component({
   selector: 'screen-orders',
-  imports: [UISref, AnchorUISref],
+  imports: [UISref, AnchorUISref, ScreenHeading],
   templateUrl: '../../templates/membership/myorders.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

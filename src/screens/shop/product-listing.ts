@@ -9,10 +9,11 @@ import { ScreenTimers } from '../content/screen-timers';
 import { ProductListing } from './shop-records';
 import { numericId, webAddress } from './shop-values';
 import { UnitNamePipe } from './unit-name.pipe';
+import { ScreenHeading } from '../../core/chrome/screen-heading';
 
 @Component({
   selector: 'screen-product-listing',
-  imports: [UISref, AnchorUISref, HtmlSafePipe, UnitNamePipe],
+  imports: [UISref, AnchorUISref, HtmlSafePipe, UnitNamePipe, ScreenHeading],
   templateUrl: '../../templates/products/listing.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -13,6 +13,7 @@ import { ValidationSettings } from '../../core/validation/form-validation';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
 import { checkoutRequest, defaultAddressId, prefilledEntry, savedAddresses } from './billing-form';
 import { BillingEntry, SavedBillingAddress } from './shop-records';
+import { ScreenHeading } from '../../core/chrome/screen-heading';
 
 /** What the reader is told when a payment ends without an order; the form is usable again. */
 export const PAYMENT_MESSAGES: Readonly<Record<Exclude<PaymentOutcome['kind'], 'paid'>, string>> = {
@@ -32,7 +33,7 @@ function serverMessage(body: unknown): string | undefined {
 
 @Component({
   selector: 'screen-shipping-payment',
-  imports: [UISref, AnchorUISref, ValidatedForm],
+  imports: [UISref, AnchorUISref, ValidatedForm, ScreenHeading],
   templateUrl: '../../templates/membership/payment.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
