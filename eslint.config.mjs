@@ -29,6 +29,6 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.html'],
-    extends: [...angular.configs.templateRecommended],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },
 );

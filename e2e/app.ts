@@ -44,9 +44,9 @@ export async function register(page: Page, firstName: string, lastName: string, 
 /**
  * Signs the demo member in the way the log-in screen does: the token stored, then the app started
  * afresh on the address, so the session is restored at start (a move within the running app would
- * meet the log-in gate first, which drops the stored token).
+ * meet the log-in gate first, which drops the stored token). Gives the Authorization header of the session.
  */
-export async function signInAndOpen(page: Page, address: string): Promise<void> {
+export async function signInAndOpen(page: Page, address: string): Promise<string> {
   const basketId = await page.evaluate(() => localStorage.getItem('app.basketId') ?? 'null');
   const answer = await page.request.post('api/EndUsers/login', {
     data: { username: 'demo@tovrel.test', password: 'Demo1234' },
@@ -57,4 +57,5 @@ export async function signInAndOpen(page: Page, address: string): Promise<void> 
   await page.evaluate((value) => localStorage.setItem('app.token', JSON.stringify(value)), token);
   await page.goto('about:blank');
   await page.goto(address);
+  return `${token.token_type} ${token.access_token}`;
 }

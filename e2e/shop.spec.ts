@@ -49,7 +49,7 @@ test.describe('shop', () => {
     await expect(page.locator('.cart-line').getByLabel('Quantity')).toHaveText('2');
   });
 
-  test('in a plain browser, submitting the order says that card payment needs the phone app and leaves the form usable', async ({ page }) => {
+  test('in a plain browser, billing says once, as it opens, that card payment needs the phone app, and submitting leaves the form usable', async ({ page }) => {
     await page.goto('/#!/products/details/501');
     await page.getByRole('button', { name: 'Add to cart' }).click();
     await expect(page.locator('.product-topbar__cart .badge')).toHaveText('1');
@@ -61,10 +61,15 @@ test.describe('shop', () => {
     expect(label && select && label.y + label.height <= select.y).toBe(true);
     await expect(page.getByRole('link', { name: '+ Add new address' })).toBeVisible();
     await expect(page.locator('.payment-block')).toContainText('Sub total: $ 120');
+    const needsApp = page.getByText('Card payment needs the Tovrel phone app. Please place your order from the app.');
+    await expect(needsApp).toHaveCount(1);
     const submit = page.getByRole('button', { name: 'Submit order' });
+    const checkout = page.waitForResponse((response) => response.url().includes('api/MyCart/Ecommerce'));
     await submit.click();
-    await expect(page.locator('.payment-block__message')).toHaveText('Card payment needs the Tovrel phone app. Please place your order from the app.');
+    await checkout;
     await expect(page.locator('#loaderDivForced')).not.toHaveClass(/show/);
+    await expect(needsApp).toHaveCount(1);
+    await expect(page.locator('.bar-alert')).not.toHaveClass(/show-alert/);
     await expect(page.locator('.BlockSubmit')).not.toHaveClass(/active/);
     await expect(submit).toBeEnabled();
   });
@@ -78,7 +83,7 @@ test.describe('shop', () => {
     await expect(page).toHaveURL(/#!\/receipt\/\d+$/);
 
     const session = page.locator('.receipt-product', { hasText: 'One-to-one session' });
-    await expect.poll(() => session.locator('.receipt-product__text').innerText()).toContain('1 sessions\n60 minutes');
+    await expect.poll(() => session.locator('.receipt-product__text').innerText()).toContain('1 session\n60 minutes');
     const report = page.locator('.receipt-product', { hasText: 'Gulf Banking Outlook' });
     await expect(report.getByRole('link')).toHaveText(['Requirements']);
     await expect(page.locator('.receipt__subtotal')).toHaveText('$ 225');

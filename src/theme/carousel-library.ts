@@ -15,7 +15,7 @@ let queue: Promise<void> | undefined;
 /** The component arrives with the first carousel, not with the app. */
 export function loadCarouselLibrary(): Promise<CarouselLibrary> {
   loading ??= Promise.all([import('swiper'), import('swiper/modules')]).then(([core, mods]) => {
-    library = { Swiper: core.default, modules: [mods.Navigation, mods.Pagination, mods.Keyboard, mods.Thumbs] };
+    library = { Swiper: core.default, modules: [mods.Navigation, mods.Pagination, mods.Keyboard, mods.Thumbs, mods.A11y] };
     return library;
   });
   return loading;

@@ -236,3 +236,35 @@ describe('direction', () => {
     ]);
   });
 });
+
+describe('accessibility', () => {
+  it.each([
+    ['ar', 'التالي', 'السابق'],
+    ['en', 'Next', 'Previous'],
+  ])('under lang %s the arrows are buttons named %j and %j', (lang, next, previous) => {
+    setWidth(700);
+    document.body.innerHTML = `<div lang="${lang}">${carousel('swiper swiper-report', 3)}</div>`;
+    InitSwiperRelatedReport();
+    const arrows = Array.from(document.querySelectorAll('.swiper-button-next, .swiper-button-prev'), (arrow) => [
+      arrow.getAttribute('role'),
+      arrow.getAttribute('aria-label'),
+    ]);
+    expect(arrows).toEqual([
+      ['button', previous],
+      ['button', next],
+    ]);
+    expect(document.querySelector('.swiper-slide')?.getAttribute('role')).toBe('group');
+  });
+
+  it('puts back a scroll of the container itself and brings in the slide holding the focus', () => {
+    setWidth(700);
+    document.body.innerHTML = carousel('swiper swiper-report', 3).replace('slide 2', '<button type="button">set</button>');
+    InitSwiperRelatedReport();
+    const container = host('.swiper-report');
+    document.querySelector('button')?.focus();
+    container.scrollLeft = 240;
+    container.dispatchEvent(new Event('scroll'));
+    expect(container.scrollLeft).toBe(0);
+    expect(container.swiper?.activeIndex).toBe(2);
+  });
+});

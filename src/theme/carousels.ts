@@ -3,6 +3,7 @@ import type { SwiperOptions } from 'swiper/types';
 import { sanitizeMarkup } from '../core/pipes/sanitize-markup';
 import { MaxWidthRules, SlideOptions, toSwiperBreakpoints } from './carousel-breakpoints';
 import { CarouselLibrary, withCarousels } from './carousel-library';
+import { carouselMessages } from './carousel-messages';
 import { all, first, hide } from './dom';
 
 type CarouselHost = HTMLElement & { swiper?: Swiper | null };
@@ -42,6 +43,23 @@ function ensureDirection(container: HTMLElement): void {
   if (rtl) container.setAttribute('dir', 'rtl');
 }
 
+/**
+ * The container clips its slides and the component moves them: a scroll of the container itself (a control
+ * of a half-shown slide brought into view) would leave a card cut off, so it goes back and the slide comes in.
+ */
+function keepUnscrolled(carousel: Swiper, container: HTMLElement): void {
+  const onScroll = (): void => {
+    if (container.scrollLeft === 0 && container.scrollTop === 0) return;
+    container.scrollLeft = 0;
+    container.scrollTop = 0;
+    const slide = document.activeElement?.closest('.swiper-slide');
+    const index = slide instanceof HTMLElement ? carousel.slides.indexOf(slide) : -1;
+    if (index >= 0) carousel.slideTo(index, 0);
+  };
+  container.addEventListener('scroll', onScroll);
+  carousel.on('destroy', () => container.removeEventListener('scroll', onScroll));
+}
+
 /** Builds one carousel on the container, replacing the one an earlier call left there. */
 export function buildCarousel(library: CarouselLibrary, container: HTMLElement, setup: CarouselSetup): Swiper {
   destroyCarousel(container);
@@ -60,8 +78,11 @@ export function buildCarousel(library: CarouselLibrary, container: HTMLElement, 
     ...(setup.observe ? { observer: true, observeParents: true } : {}),
     ...(setup.watchProgress ? { watchSlidesProgress: true } : {}),
     ...(setup.thumbs ? { thumbs: { swiper: setup.thumbs } } : {}),
+    a11y: { enabled: true, ...carouselMessages(container) },
   };
-  return new library.Swiper(container, options);
+  const carousel = new library.Swiper(container, options);
+  keepUnscrolled(carousel, container);
+  return carousel;
 }
 
 function hideArrows(container: HTMLElement): void {

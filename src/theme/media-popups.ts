@@ -1,6 +1,7 @@
 import type Swiper from 'swiper';
 import { CarouselLibrary, withCarousels } from './carousel-library';
 import { buildCarousel, CarouselSetup } from './carousels';
+import { focusBack, focusInto } from '../core/behaviours/dialog-focus';
 import { all, first, onTap, scrollToTopThenOne } from './dom';
 
 const OPEN = 'open-popup';
@@ -25,9 +26,18 @@ function mediaIndex(fieldId: string): number {
   return Number.isNaN(value) ? -1 : value;
 }
 
-function openPopup(selector: string): void {
-  first(selector)?.classList.add(OPEN);
+function openPopup(selector: string, opener: EventTarget | null): void {
+  const popup = first(selector);
+  popup?.classList.add(OPEN);
   document.body.classList.add('no-scroll');
+  if (popup) focusInto(popup, opener instanceof Element ? opener : document.activeElement);
+}
+
+/** Closes a media popup; the focus goes back to what opened it. */
+export function closeMediaPopup(popup: HTMLElement): void {
+  if (!popup.classList.contains(OPEN)) return;
+  popup.classList.remove(OPEN);
+  focusBack(popup);
 }
 
 /**
@@ -53,9 +63,9 @@ function bindMediaOpeners(images: Swiper | undefined): void {
     // The article has no media of that kind: the carousel stays where it is.
     if (images && index >= 0) images.slideToLoop(index, MOVE_MS, false);
   };
-  const openAt = (fieldId: string): void => {
+  const openAt = (fieldId: string, opener: EventTarget | null): void => {
     moveTo(fieldId);
-    openPopup('.popup-image-wrapper');
+    openPopup('.popup-image-wrapper', opener);
   };
 
   // The badges sit on the wide header image, whose own openers must not run too.
@@ -67,13 +77,13 @@ function bindMediaOpeners(images: Swiper | undefined): void {
     for (const badge of all(selector)) {
       onTap(badge, 'InitSwiperPopup:open', (event) => {
         event.stopPropagation();
-        openAt(fieldId);
+        openAt(fieldId, event.currentTarget);
       });
     }
   }
   for (const wide of all('.gallery-thumb-wide')) {
     onTap(wide, 'InitSwiperPopup:open', () => {
-      if (!wide.classList.contains('article-has-video')) openAt('picIndex');
+      if (!wide.classList.contains('article-has-video')) openAt('picIndex', wide);
     });
   }
   for (const thumb of all('.video-thumb')) onTap(thumb, 'InitSwiperPopup:move', () => moveTo('videoIndex'));
@@ -83,16 +93,17 @@ function bindMediaOpeners(images: Swiper | undefined): void {
 /** Openers of the media popups from the small thumbnails and the wide video image, and their close icons. */
 export function openPopupDetails(): void {
   for (const thumb of all('.video-thumb, .image-thumb')) {
-    onTap(thumb, 'openPopupDetails:open', () => openPopup('.popup-image-wrapper'));
+    onTap(thumb, 'openPopupDetails:open', () => openPopup('.popup-image-wrapper', thumb));
   }
   for (const wide of all('.gallery-thumb-wide')) {
     onTap(wide, 'openPopupDetails:open', () => {
-      if (wide.classList.contains('article-has-video')) openPopup('.popup-video-wrapper');
+      if (wide.classList.contains('article-has-video')) openPopup('.popup-video-wrapper', wide);
     });
   }
   for (const close of all('.popup-wrapper .icon-close')) {
     onTap(close, 'openPopupDetails:close', () => {
-      close.closest('.popup-wrapper')?.classList.remove(OPEN);
+      const popup = close.closest<HTMLElement>('.popup-wrapper');
+      if (popup) closeMediaPopup(popup);
       document.body.classList.remove('no-scroll');
       scrollToTopThenOne();
     });

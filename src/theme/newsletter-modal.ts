@@ -1,3 +1,4 @@
+import { focusBack, focusInto } from '../core/behaviours/dialog-focus';
 import { all, bind, onTap, pageMain, removeClass, scrollToTopThenOne } from './dom';
 import { removeFixed } from './page-locks';
 
@@ -14,10 +15,11 @@ function releasePage(): void {
 
 /** Closes the newsletter modal and releases the page; the form stays as it is. Reports whether one was open. */
 export function closeNewsletterModal(): boolean {
-  const wasOpen = modals().some((modal) => modal.classList.contains(OPEN));
+  const open = modals().filter((modal) => modal.classList.contains(OPEN));
   removeClass(modals(), OPEN);
   releasePage();
-  return wasOpen;
+  open.forEach(focusBack);
+  return open.length > 0;
 }
 
 /** Sets a field's value and tells the form bindings, which listen for input, as typing would. */
@@ -33,7 +35,7 @@ function newsletterForm(): HTMLFormElement | null {
 }
 
 /** Opens the modal with the teaser's address copied into the modal's form. */
-function openFromTeaser(event: Event): void {
+function openFromTeaser(event: Event, teaserButton: Element): void {
   event.preventDefault();
   const teaser = document.getElementById('newsletterEmail');
   const address = teaser instanceof HTMLInputElement ? teaser.value : '';
@@ -41,6 +43,8 @@ function openFromTeaser(event: Event): void {
   modals().forEach((modal) => modal.classList.add(OPEN));
   document.body.classList.add('no-scroll');
   pageMain()?.classList.add('is-lock');
+  const shown = modals()[0];
+  if (shown) focusInto(shown, teaserButton);
 }
 
 /** Closes the modal from its close icon: the form is emptied and the page scrolled back to the top. */
@@ -59,7 +63,8 @@ function closeFromIcon(event: Event): void {
  */
 export function openPopupNewsletter(): void {
   bind(document, 'openPopupNewsletter:open', 'click', (event) => {
-    if (event.target instanceof Element && event.target.closest('.btn-news-letter')) openFromTeaser(event);
+    const teaserButton = event.target instanceof Element ? event.target.closest('.btn-news-letter') : null;
+    if (teaserButton) openFromTeaser(event, teaserButton);
   });
   for (const close of all('.modal-newsletter .icon-close')) onTap(close, 'openPopupNewsletter:close', closeFromIcon);
   bind(document, 'openPopupNewsletter:backdrop', 'click', (event) => {

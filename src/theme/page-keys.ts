@@ -1,5 +1,6 @@
-import { all, bind, removeClass, scrollToTop } from './dom';
+import { all, bind, scrollToTop } from './dom';
 import { closeHeaderSearch, closeMegaMenus } from './header-menu';
+import { closeMediaPopup } from './media-popups';
 import { closeNewsletterModal } from './newsletter-modal';
 import { removeFixed } from './page-locks';
 
@@ -12,7 +13,7 @@ export function closeAllPopups(): void {
   bind(document, 'closeAllPopups', 'keydown', (event) => {
     if (!(event instanceof KeyboardEvent)) return;
     if (isKey(event, 'Escape', 27)) {
-      removeClass(all('.popup-wrapper'), 'open-popup');
+      all('.popup-wrapper').forEach(closeMediaPopup);
       // A newsletter button may have set the menu lock too; closing the modal must not leave it on.
       if (closeNewsletterModal()) removeFixed();
       closeMegaMenus();

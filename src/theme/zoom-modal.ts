@@ -1,3 +1,4 @@
+import { focusBack, focusInto } from '../core/behaviours/dialog-focus';
 import { all, scrollToTopThenOne } from './dom';
 import { setModalLock } from './page-locks';
 
@@ -12,4 +13,6 @@ export function switchZoomModal(): void {
   modals.forEach((modal) => modal.classList.toggle('open-zoom', open));
   setModalLock(open);
   scrollToTopThenOne();
+  if (open) focusInto(modals[0]);
+  else focusBack(modals[0]);
 }

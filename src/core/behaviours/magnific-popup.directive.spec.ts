@@ -12,7 +12,7 @@ interface Address {
   selector: 'gift-form',
   template: `<div class="popup">
     <span id="model">{{ model()?.name }}</span><span id="item">{{ item() }}</span>
-    <button id="rename" (click)="model.set({ name: 'Rami' })"></button>
+    <button id="rename" (click)="model.set({ name: 'Rami' })">Rename</button>
     <a class="link-popup" id="next" href="ajax/plain">next</a>
   </div>`,
 })
@@ -30,7 +30,7 @@ class PlainFragment {
   imports: [MagnificPopupDirective],
   template: `<a id="open" href="ajax/gift" magnific-popup main-class="popup-fade" show-close-btn="true" removal-delay="500"
       [(shippingaddress)]="address" [item]="'the item'">Gift</a>
-    <button class="btn-close-popup" id="page-close"></button>
+    <button class="btn-close-popup" id="page-close">Close</button>
     <a id="unknown" href="ajax/none" magnific-popup>None</a>`,
 })
 class CartPage {
@@ -100,6 +100,9 @@ describe('magnificPopup', () => {
     open();
     vi.useFakeTimers();
     click('.popup-layer__close');
+    // The focus going back to the opener queues the page's own selection event; only the removal is left then.
+    vi.advanceTimersByTime(0);
+    expect(vi.getTimerCount()).toBe(1);
     TestBed.resetTestingModule();
     expect(vi.getTimerCount()).toBe(0);
     expect(layer()).toBeNull();

@@ -24,6 +24,7 @@ export class MagnificPopupDirective {
       ...popupOptionsOf(this.link),
       model: this.shippingaddress(),
       item: this.item(),
+      opener: this.link,
       onModelChange: (value) => this.shippingaddress.set(value),
     });
   }

@@ -10,6 +10,7 @@ import {
   inject,
   reflectComponentType,
 } from '@angular/core';
+import { focusBack, focusInto } from './dialog-focus';
 import { popupFragment } from './popup-registry';
 
 /** The popup's fade class: the layer fades in and out. */
@@ -30,6 +31,8 @@ export interface PopupOptions extends PopupLinkOptions {
   readonly model?: unknown;
   readonly item?: unknown;
   readonly onModelChange?: (model: unknown) => void;
+  /** What gets the focus back when the popup closes; by default what has it when the popup opens. */
+  readonly opener?: Element;
 }
 
 /** The options an opening link carries in its attributes. */
@@ -74,6 +77,7 @@ export class PopupHost {
     event.preventDefault();
     this.open({
       ...popupOptionsOf(event.currentTarget as Element),
+      opener: event.currentTarget as Element,
       mainClass: POPUP_FADE_CLASS,
       showCloseBtn: true,
       removalDelay: POPUP_REMOVAL_DELAY,
@@ -114,6 +118,7 @@ export class PopupHost {
     void layer.offsetWidth;
     layer.classList.add('is-open');
     this.afterInsert(layer);
+    focusInto(layer, options.opener);
     return true;
   }
 
@@ -123,6 +128,7 @@ export class PopupHost {
     document.querySelectorAll('.popup').forEach((popup) => popup.classList.remove('show'));
     layer.classList.remove('is-open');
     layer.classList.add('is-closing');
+    focusBack(layer);
     this.removal = setTimeout(() => this.remove(), this.removalDelay);
   }
 

@@ -1,4 +1,5 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
+import { focusBack, focusInto } from '../behaviours/dialog-focus';
 import { timersOf } from '../chrome/timers';
 import { validationFor } from '../validation/form-bindings';
 
@@ -88,6 +89,7 @@ export class PageHelper {
     for (const element of all(panel)) {
       element.classList.add('is-visible');
       all('.js-panel-close', element).forEach((close) => close.classList.add('is-current'));
+      if (element instanceof HTMLElement && element.getAttribute('aria-modal') === 'true') focusInto(element);
     }
   }
 
@@ -100,8 +102,10 @@ export class PageHelper {
     }
     targetsOf(panel).forEach((trigger) => trigger.classList.remove('is-current'));
     for (const element of all(panel)) {
+      const wasVisible = element.classList.contains('is-visible');
       element.classList.remove('is-visible');
       all('.js-panel-close', element).forEach((close) => close.classList.remove('is-current'));
+      if (wasVisible && element instanceof HTMLElement) focusBack(element);
     }
   }
 

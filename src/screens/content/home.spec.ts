@@ -228,7 +228,7 @@ describe('Home_Ctrl', () => {
     expect(screen.displayedIds).toBe('2');
   });
 
-  it('ends its chain when left: the open request is dropped, the loader allowed again, and nothing runs on the next screen', async () => {
+  it('when left, lets its chain run to the end and store its bundle, running nothing on the next screen', async () => {
     loadFrom('online');
     backend.expectOne(HOME_DATA).flush(data);
     await nextTurn();
@@ -237,11 +237,19 @@ describe('Home_Ctrl', () => {
 
     fixture.destroy();
     await nextTurn();
+    expect(blocks.cancelled).toBe(false);
+    expect(TestBed.inject(LoaderPolicy).quiet()).toBe(true);
 
-    expect(blocks.cancelled).toBe(true);
+    blocks.flush(homeBottom);
+    await nextTurn();
+    backend.expectOne(HOME_ADS).flush(homeAds);
+    await nextTurn();
+    await new Promise((resolve) => setTimeout(resolve, PAINT_FALLBACK_MS));
+
     expect(TestBed.inject(LoaderPolicy).quiet()).toBe(false);
+    expect(store.get('app.home')).toEqual({ data, homeBottom, homeAds });
     expect(pageCalls).toEqual([]);
-    expect(store.get('app.home')).toBeNull();
+    expect(platform.calls).not.toContain('splash:hide');
   });
 
   it('is the refreshable screen while it lives, and hears no data source once left', () => {

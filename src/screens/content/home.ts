@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, PendingTasks, Type, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { firstValueFrom } from 'rxjs';
 import { serverUrl } from '../../core/config/constants';
@@ -129,8 +128,10 @@ export class Home_Ctrl implements RefreshableScreen {
 
   /** The blocks and ads that follow the front page, sent without the loader. */
   private async followUps(chain: number, data: HomeData): Promise<void> {
+    // A chain goes on when the screen is left, to store its bundle; only a live screen shows its steps.
+    const shown = () => !this.destroyRef.destroyed;
     this.data.set(data);
-    this.reveal.stepwise(0);
+    if (shown()) this.reveal.stepwise(0);
     this.displayedIds = displayedArticles(data);
 
     const homeBottom = recordsOf(await this.request<HomeBlock[] | null>(homeBottomQuery(this.displayedIds)));
@@ -140,22 +141,26 @@ export class Home_Ctrl implements RefreshableScreen {
     await this.blocksReady;
     if (!this.chains.isLatest(chain)) return;
     const ads = this.request<HomeAds | null>(HOME_ADS_PATH);
-    const pageFunctions = HOME_PAGE_FUNCTIONS.map((name) => () => callPageFunction(name));
-    const hideSplash = () => this.platform.hideSplash();
-    if (homeBottom.length <= BLOCKS_PER_FRAME) {
-      this.reveal.all();
-      afterPaint(this.releaseChrome);
-      this.timers.soon(() => [...pageFunctions, hideSplash].forEach((task) => task()));
-    } else {
-      // A longer page comes in frame by frame; the carousels follow its last block, one per turn.
-      this.reveal.stepwise(homeBottom.length, [...pageFunctions, hideSplash]);
-    }
+    if (shown()) this.showBlocks(homeBottom.length);
 
     const homeAds = requireRecord(await ads);
     if (!this.chains.isLatest(chain)) return;
     this.homeAds.set(homeAds);
     this.pageData = { data, homeBottom, homeAds };
     this.store.set(HOME_STATE, this.pageData);
+  }
+
+  /** Shows the bound blocks, then builds the carousels and hides the splash screen. */
+  private showBlocks(count: number): void {
+    const tasks = [...HOME_PAGE_FUNCTIONS.map((name) => () => callPageFunction(name)), () => this.platform.hideSplash()];
+    if (count <= BLOCKS_PER_FRAME) {
+      this.reveal.all();
+      afterPaint(this.releaseChrome);
+      this.timers.soon(() => tasks.forEach((task) => task()));
+    } else {
+      // A longer page comes in frame by frame; the carousels follow its last block, one per turn.
+      this.reveal.stepwise(count, tasks);
+    }
   }
 
   /**
@@ -184,8 +189,7 @@ export class Home_Ctrl implements RefreshableScreen {
     });
   }
 
-  /** Leaving the screen cancels the request, which ends the chain through its failure path. */
   private request<T>(path: string): Promise<T> {
-    return firstValueFrom(this.http.get<T>(serverUrl(path)).pipe(takeUntilDestroyed(this.destroyRef)));
+    return firstValueFrom(this.http.get<T>(serverUrl(path)));
   }
 }

@@ -21,5 +21,6 @@ export class ListingPage {
   readonly sharePrefix = input<'Article/' | 'Report/'>('Article/');
   readonly compactFrom = input<number | null>(null);
   readonly editorsPick = input(true);
+  readonly mobileHeaderAd = input(true);
   protected readonly screen = inject(ListingScreen);
 }

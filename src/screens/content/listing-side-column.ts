@@ -8,7 +8,7 @@ import { EditorsPick } from './editors-pick';
 import { MostReadList } from './most-read-list';
 import { NewsletterStrip } from './newsletter-strip';
 
-/** The side column of the three listings; the report listing shows no editors' pick. */
+/** The side column of the three listings; the report listing shows no editors' pick, the category listing no mobile header ad. */
 @Component({
   selector: 'content-listing-side',
   imports: [AdSlot, ChartTabs, CompanyCarousel, EditorsPick, MostReadList, NewsletterStrip],
@@ -19,5 +19,6 @@ import { NewsletterStrip } from './newsletter-strip';
 export class ListingSideColumn {
   readonly data = input<ArticleListingPage | undefined>(undefined);
   readonly editorsPick = input(true);
+  readonly mobileHeaderAd = input(true);
   protected readonly root = inject(RootScope);
 }

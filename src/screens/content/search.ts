@@ -33,6 +33,8 @@ export class Search_Ctrl implements OnInit {
 
   protected readonly first = computed(() => (this.data()?.articles ?? []).slice(0, FIRST_SECTION));
   protected readonly rest = computed(() => (this.data()?.articles ?? []).slice(FIRST_SECTION));
+  /** Only once an answer is in: before it, the page is still loading. */
+  protected readonly nothingFound = computed(() => this.data() !== undefined && !this.data()?.articles?.length);
 
   constructor() {
     this.root.bodyClass.set('');

@@ -2,10 +2,12 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@
 import { SETTINGS } from '../../core/config/settings';
 import { AppPlatform, isIOSPlatform } from '../../core/platform/app-platform';
 import { RootScope } from '../../core/scope/root-scope';
+import { ScreenHeading } from '../../core/chrome/screen-heading';
 
 /** The office on the phone's own map app; the page is empty on any other platform and in a plain browser. */
 @Component({
   selector: 'screen-locate-us',
+  imports: [ScreenHeading],
   templateUrl: '../../templates/locateus/index.html',
   styleUrl: '../../assets/styles/information/locate.css',
   changeDetection: ChangeDetectionStrategy.OnPush,

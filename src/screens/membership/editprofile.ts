@@ -12,6 +12,7 @@ import { devicePushRegistration } from './device-push';
 import { MembershipRequests } from './membership-screen';
 import { profileValidation } from './profile-rules';
 import { RegisterCountry } from './registration-model';
+import { ScreenHeading } from '../../core/chrome/screen-heading';
 
 export const PROFILE_SAVED = 'Profile updated successfully!';
 export const PROFILE_FAILED = 'An error occured!';
@@ -50,7 +51,7 @@ type TextMember = 'firstName' | 'lastName' | 'city' | 'street' | 'address' | 'Us
 
 @Component({
   selector: 'screen-editprofile',
-  imports: [ValidatedForm, AccountTabs, LoadFailed],
+  imports: [ValidatedForm, AccountTabs, LoadFailed, ScreenHeading],
   templateUrl: '../../templates/membership/edit_profile.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

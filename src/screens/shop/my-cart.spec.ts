@@ -21,10 +21,12 @@ describe('MyCartController', () => {
   it('loads the cart on entry and shows nothing before it arrives, then only "No items in basket." for an empty one', async () => {
     const { backend } = setUpShopTest();
     const fixture = render(MyCartController);
-    expect(fixture.nativeElement.querySelector('section').textContent.trim()).toBe('');
+    // What the page shows below its heading.
+    const shown = () => Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('section > :not(screen-heading)'), (part) => part.textContent?.trim()).join('');
+    expect(shown()).toBe('');
     answerCart(backend, { basketId: 0, products: [] });
     await settle(fixture);
-    expect(fixture.nativeElement.querySelector('section').textContent.trim()).toBe('No items in basket.');
+    expect(shown()).toBe('No items in basket.');
   });
 
   it('shows the lines and total, and sends the minus of quantity 1 as 0', async () => {

@@ -14,12 +14,14 @@ import { storageService } from '../../core/storage/storage.service';
 import { ScreenTimers } from '../content/screen-timers';
 import { registerShopPopups } from './shop-popups';
 import { webAddress } from './shop-values';
+import { UnitNamePipe } from './unit-name.pipe';
+import { ScreenHeading } from '../../core/chrome/screen-heading';
 
 registerShopPopups();
 
 @Component({
   selector: 'screen-my-cart',
-  imports: [UISref, AnchorUISref, MagnificPopupDirective, LoadFailed],
+  imports: [UISref, AnchorUISref, MagnificPopupDirective, LoadFailed, UnitNamePipe, ScreenHeading],
   templateUrl: '../../templates/mycart/index.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

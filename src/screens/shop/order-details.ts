@@ -7,10 +7,11 @@ import { ScreenRecord } from '../../core/models/screen-record';
 import { RootScope } from '../../core/scope/root-scope';
 import { OrderProduct, readOrderDetails } from './shop-records';
 import { numericId, receiptSubTotal, webAddress } from './shop-values';
+import { UnitNamePipe } from './unit-name.pipe';
 
 @Component({
   selector: 'screen-order-details',
-  imports: [LoadFailed],
+  imports: [LoadFailed, UnitNamePipe],
   templateUrl: '../../templates/membership/orderDetails.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -7,10 +7,11 @@ import { ScreenRecord } from '../../core/models/screen-record';
 import { RootScope } from '../../core/scope/root-scope';
 import { AuthService } from '../../core/session/auth.service';
 import { readOrders } from './shop-records';
+import { ScreenHeading } from '../../core/chrome/screen-heading';
 
 @Component({
   selector: 'screen-orders',
-  imports: [UISref, AnchorUISref, LoadFailed],
+  imports: [UISref, AnchorUISref, LoadFailed, ScreenHeading],
   templateUrl: '../../templates/membership/myorders.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -10,10 +10,12 @@ import { RootScope } from '../../core/scope/root-scope';
 import { ScreenTimers } from '../content/screen-timers';
 import { readProductListing } from './shop-records';
 import { numericId, webAddress } from './shop-values';
+import { UnitNamePipe } from './unit-name.pipe';
+import { ScreenHeading } from '../../core/chrome/screen-heading';
 
 @Component({
   selector: 'screen-product-listing',
-  imports: [UISref, AnchorUISref, HtmlSafePipe, LoadFailed],
+  imports: [UISref, AnchorUISref, HtmlSafePipe, LoadFailed, UnitNamePipe, ScreenHeading],
   templateUrl: '../../templates/products/listing.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

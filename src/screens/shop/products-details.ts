@@ -17,12 +17,13 @@ import { ScreenTimers } from '../content/screen-timers';
 import { registerShopPopups } from './shop-popups';
 import { readProductDetails } from './shop-records';
 import { backgroundImage, numericId, webAddress } from './shop-values';
+import { UnitNamePipe } from './unit-name.pipe';
 
 registerShopPopups();
 
 @Component({
   selector: 'screen-products-details',
-  imports: [UISref, AnchorUISref, HtmlSafePipe, MagnificPopupDirective, LoadFailed],
+  imports: [UISref, AnchorUISref, HtmlSafePipe, MagnificPopupDirective, LoadFailed, UnitNamePipe],
   templateUrl: '../../templates/products/details.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

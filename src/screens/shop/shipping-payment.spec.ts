@@ -17,11 +17,13 @@ const CONFIG = { redirectUrl: `${SERVER}Receipt/ReturnPaymentPage`, checkoutConf
 
 const submitButton = () => document.querySelector<HTMLButtonElement>('.payment-block .btn-submit')!;
 const message = () => document.querySelector('.payment-block__message')?.textContent ?? '';
+const note = () => document.querySelector('.payment-block__note')?.textContent ?? '';
+const alertShown = () => document.querySelector('.bar-alert')!.classList.contains('show-alert');
 const forcedLoaderShown = () => document.getElementById('loaderDivForced')!.classList.contains('show');
 
 describe('ShippingPayment_Ctrl', () => {
   beforeEach(() => {
-    document.body.innerHTML = '<div id="loaderDivForced"></div>';
+    document.body.innerHTML = '<div id="loaderDivForced"></div><div class="bar-alert"></div>';
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -41,9 +43,11 @@ describe('ShippingPayment_Ctrl', () => {
     expect(document.querySelector('.payment-block')!.textContent).toContain('Sub total: $ 120');
   });
 
-  it('in a plain browser sends the saved default address with the prefill, then says card payment needs the phone app and releases the form', async () => {
+  it('in a plain browser says once, from the start, that card payment needs the phone app, and still sends the saved default address with the prefill', async () => {
     const { backend } = setUpShopTest();
     const fixture = render(ShippingPayment_Ctrl);
+    await settle(fixture);
+    expect(note()).toBe(PAYMENT_MESSAGES.unavailable);
     answerCart(backend, CART);
     await settle(fixture);
     expect(document.querySelector<HTMLSelectElement>('#tarvBillingId')!.value).toBe('102');
@@ -61,7 +65,9 @@ describe('ShippingPayment_Ctrl', () => {
     });
     request.flush(CONFIG);
     await settle(fixture);
-    expect(message()).toBe(PAYMENT_MESSAGES.unavailable);
+    expect(note()).toBe(PAYMENT_MESSAGES.unavailable);
+    expect(message()).toBe('');
+    expect(alertShown()).toBe(false);
     expect(forcedLoaderShown()).toBe(false);
     expect(submitButton().disabled).toBe(false);
     expect(submitButton().textContent).toBe('Submit order');
@@ -81,6 +87,8 @@ describe('ShippingPayment_Ctrl', () => {
     backend.expectOne(`${SERVER}api/MyCart/Ecommerce`).flush(body, { status: 400, statusText: 'Bad Request' });
     await settle(fixture);
     expect(message()).toBe(shown);
+    expect(alertShown()).toBe(true);
+    expect(note()).toBe('');
     expect(forcedLoaderShown()).toBe(false);
     submitButton().click();
     await settle(fixture);

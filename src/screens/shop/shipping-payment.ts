@@ -8,11 +8,13 @@ import { EventBus } from '../../core/events/event-bus';
 import { PageHelper } from '../../core/page/page-helper';
 import { PaymentOutcome } from '../../core/payment/payment-config';
 import { PaymentFactory } from '../../core/payment/payment-factory';
+import { AppPlatform } from '../../core/platform/app-platform';
 import { RootScope } from '../../core/scope/root-scope';
 import { ValidationSettings } from '../../core/validation/form-validation';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
 import { checkoutRequest, defaultAddressId, prefilledEntry, savedAddresses } from './billing-form';
 import { BillingEntry, SavedBillingAddress } from './shop-records';
+import { ScreenHeading } from '../../core/chrome/screen-heading';
 
 /** What the reader is told when a payment ends without an order; the form is usable again. */
 export const PAYMENT_MESSAGES: Readonly<Record<Exclude<PaymentOutcome['kind'], 'paid'>, string>> = {
@@ -32,7 +34,7 @@ function serverMessage(body: unknown): string | undefined {
 
 @Component({
   selector: 'screen-shipping-payment',
-  imports: [UISref, AnchorUISref, ValidatedForm, LoadFailed],
+  imports: [UISref, AnchorUISref, ValidatedForm, LoadFailed, ScreenHeading],
   templateUrl: '../../templates/membership/payment.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -53,6 +55,9 @@ export class ShippingPayment_Ctrl implements OnInit {
   /** Set while the checkout request or the payment browser is open. */
   protected readonly submitting = signal(false);
   protected readonly message = signal('');
+  /** A plain browser has no payment browser: the reader is told so once, as the screen opens. */
+  protected readonly browserOnly = inject(AppPlatform).device() === undefined;
+  protected readonly unavailableNote = PAYMENT_MESSAGES.unavailable;
   protected readonly validation: ValidationSettings = { errorClass: 'form-invalid', validateHidden: true };
 
   constructor() {
@@ -91,8 +96,9 @@ export class ShippingPayment_Ctrl implements OnInit {
       return;
     }
     const outcome = await this.payment.UseNewCreditCard('app.receipt');
-    // A paid order opens the receipt.
-    if (outcome.kind !== 'paid') this.release(form, PAYMENT_MESSAGES[outcome.kind]);
+    // A paid order opens the receipt; the screen already says that a plain browser cannot pay.
+    if (outcome.kind === 'unavailable' && this.browserOnly) this.release(form, '');
+    else if (outcome.kind !== 'paid') this.release(form, PAYMENT_MESSAGES[outcome.kind]);
   }
 
   private onCart(cart: BasketData): void {
@@ -113,7 +119,7 @@ export class ShippingPayment_Ctrl implements OnInit {
     if (this.left) return;
     this.submitting.set(false);
     this.message.set(message);
-    this.pageHelper.AlertForm(form, message);
+    if (message) this.pageHelper.AlertForm(form, message);
   }
 
   private forcedLoader(shown: boolean): void {
