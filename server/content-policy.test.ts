@@ -108,7 +108,7 @@ describe('content policy', () => {
     assert.deepEqual(directive(policy, 'frame-ancestors'), [own]);
     assert.deepEqual(directive(policy, 'form-action'), ["'self'"]);
     const [, inline] = /<script id="paymentScript"[^>]*>([\s\S]*?)<\/script>/.exec(card.body.toString('utf8')) ?? [];
-    assert.deepEqual(directive(policy, 'script-src'), [`'sha256-${createHash('sha256').update(inline).digest('base64')}'`, "'unsafe-eval'"]);
+    assert.deepEqual(directive(policy, 'script-src'), [`'sha256-${createHash('sha256').update(inline).digest('base64')}'`]);
   });
 
   it('builds the policy again when the build’s settings change', async () => {

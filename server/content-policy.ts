@@ -76,14 +76,14 @@ export function adPageHeaders(address: string): Record<string, string> {
 const digest = (script: string) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
 
 /**
- * The hosted card page: its own inline script by digest, and eval, through which the app's payment browser
- * runs the scripts it hands the page; card fields go to this server only, and the page shows only in the app.
+ * The hosted card page: its own inline script by digest (the app's payment browser hands its scripts to the
+ * web view itself, outside the page's policy); card fields go to this server only, and the page shows only in the app.
  */
 export function paymentPageHeaders(address: string, inlineScripts: readonly string[]): Record<string, string> {
   const scripts = inlineScripts.map(digest).join(' ');
   return {
     'Content-Security-Policy':
-      `default-src 'self'; script-src ${scripts} 'unsafe-eval'; style-src 'unsafe-inline'; img-src 'self' data:; ` +
+      `default-src 'self'; script-src ${scripts}; style-src 'unsafe-inline'; img-src 'self' data:; ` +
       `form-action 'self'; base-uri 'none'; object-src 'none'; frame-ancestors ${originOf(address)}`,
     'Referrer-Policy': 'no-referrer',
   };

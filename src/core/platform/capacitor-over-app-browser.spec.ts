@@ -3,12 +3,15 @@ import { CapacitorOverAppBrowser, pluginRect } from './capacitor-over-app-browse
 
 type PageWindow = Window & { mobileApp?: { postMessage(message: unknown): void }; iobmessage?: string | null };
 
+/** The web view's own script evaluation, which a page cannot replace. */
+const webViewEvaluate = eval;
+
 /** The plugin's web view, played by this document: scripts run here and post back through mobileApp. */
 function browserOnThisPage(doubles: PluginDoubles): CapacitorOverAppBrowser {
   const page = window as PageWindow;
   page.mobileApp = { postMessage: (message) => doubles.emit('inAppBrowser', 'messageFromWebview', message) };
   doubles.answer('inAppBrowser.executeScript', (options: unknown) => {
-    (0, eval)((options as { code: string }).code);
+    webViewEvaluate((options as { code: string }).code);
   });
   return new CapacitorOverAppBrowser(doubles.plugins.inAppBrowser, 'https://server.test/Receipt/ReturnPaymentPage', { x: 0, y: 20.4, width: 390, height: 700.6 }, 'iOS');
 }
@@ -66,13 +69,21 @@ describe('CapacitorOverAppBrowser', () => {
   it.each<[string, string | undefined, string, unknown[]]>([
     ['a defined result text', '200~15', "typeof window.iobmessage !== 'undefined' ? window.iobmessage : null", ['200~15']],
     ['an absent global', undefined, "typeof window.iobmessage !== 'undefined' ? window.iobmessage : null", [null]],
-    ['a statement with no value', undefined, 'var unused = 1;', [null]],
+    ['an expression with no value', undefined, 'void 0', [null]],
     ['a script that throws', undefined, 'missingFunction()', [null]],
   ])('answers a script with its completion value in a list: %s', async (_what, message, code, expected) => {
     const doubles = new PluginDoubles();
     const browser = browserOnThisPage(doubles);
     if (message !== undefined) (window as PageWindow).iobmessage = message;
     await expect(browser.executeScript(code)).resolves.toEqual(expected);
+  });
+
+  it("never hands its script to the page's own eval, which a hostile page may have replaced to read it", async () => {
+    const doubles = new PluginDoubles();
+    const browser = browserOnThisPage(doubles);
+    const pageEval = vi.spyOn(window, 'eval');
+    await expect(browser.executeScript('6 * 7')).resolves.toEqual([42]);
+    expect(pageEval).not.toHaveBeenCalled();
   });
 
   it('adds injected style to the page', async () => {

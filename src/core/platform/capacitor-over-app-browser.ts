@@ -11,10 +11,14 @@ interface ScriptAnswer {
   readonly reject: (failure: unknown) => void;
 }
 
-/** A script that runs the code in the page and posts its completion value back, as a one-entry list. */
-function reportingScript(id: number, code: string): string {
+/**
+ * A script that evaluates the expression in the page and posts its value back, as a one-entry list. The
+ * expression is part of the script itself, not handed to the page's `eval`: a page can neither replace
+ * that to read it nor needs a policy that allows eval.
+ */
+function reportingScript(id: number, expression: string): string {
   return (
-    `(function(){var r=null;try{r=(0,eval)(${JSON.stringify(code)});}catch(e){r=null;}` +
+    `(function(){var r=null;try{r=(${expression}\n);}catch(e){r=null;}` +
     `if(r===undefined)r=null;window.mobileApp.postMessage({detail:{${RESULT_KEY}:${id},result:[r]}});})();`
   );
 }

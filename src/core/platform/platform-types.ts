@@ -62,8 +62,8 @@ export interface BrowserRect {
 /** A browser shown over the app, into whose pages the app injects style and script. */
 export interface OverAppBrowser {
   insertCSS(code: string): Promise<void>;
-  /** The script's result, as a list whose first entry counts. */
-  executeScript(code: string): Promise<unknown[]>;
+  /** The value of a script expression evaluated in the page, as a list whose first entry counts. */
+  executeScript(expression: string): Promise<unknown[]>;
   /** Calls the listener after each page load, in registration order; returns its removal. */
   onLoadStop(listener: (url: string) => void): () => void;
   /** Calls the listener once when the browser closes, by the user or by `close`. */
