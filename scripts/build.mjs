@@ -7,7 +7,9 @@ import { addCompileHints } from './compile-hints.mjs';
 
 const OUTPUT = 'dist/tovrel-app/browser';
 
-execFileSync('npx', ['ng', 'build', ...process.argv.slice(2)], { stdio: 'inherit' });
+// The bundler's chunk optimiser merges the first bundle's many small modules into one file, which
+// compresses about a tenth smaller than the same code spread over 35 files.
+execFileSync('npx', ['ng', 'build', ...process.argv.slice(2)], { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
 addCompileHints(OUTPUT);
 await build({
   entryPoints: ['src/website/main.ts'],
