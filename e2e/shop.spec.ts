@@ -1,22 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-
-/**
- * Signs the demo member in the way the log-in screen does: the token stored, then the app started
- * afresh on the address, so the session is restored at start (a move within the running app would
- * meet the log-in gate first, which drops the stored token).
- */
-async function signInAndOpen(page: Page, address: string): Promise<void> {
-  const basketId = await page.evaluate(() => localStorage.getItem('app.basketId') ?? 'null');
-  const answer = await page.request.post('api/EndUsers/login', {
-    data: { username: 'demo@tovrel.test', password: 'Demo1234' },
-    headers: { 'basket-id': basketId },
-  });
-  expect(answer.ok()).toBe(true);
-  const { token } = await answer.json();
-  await page.evaluate((value) => localStorage.setItem('app.token', JSON.stringify(value)), token);
-  await page.goto('about:blank');
-  await page.goto(address);
-}
+import { signInAndOpen } from './app';
 
 const popup = (page: Page) => page.locator('.popup-layer.is-open');
 
