@@ -63,7 +63,7 @@ export async function phoneContext(browser, selector) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const requests = trackRequests(page);
   await trackNetwork(cdp, requests);
-  return { context, page, requests };
+  return { context, page, cdp, requests };
 }
 
 /** Marks the requests the browser answered from its own caches, which reach no server. */

@@ -9,12 +9,15 @@ import { ensureBuild, startDemoServer, warmServer } from './demo-server.mjs';
 import { initialJsSize } from './js-size.mjs';
 import { CPU_SLOWDOWN, leaveTo, longestTasks, PHONE, phoneContext, SETTLE_MS, timeInAppVisit, timeLoad, timeReload, waitForStored } from './measure.mjs';
 import { ratio, summarise } from './stats.mjs';
+import { swipeCarousels } from './swipe.mjs';
 
 // The home page's first content block: the first large top article (homeArticles item 2), the first
 // thing the screen draws once the front-page answer is bound; the ad strip above it is not content.
 const HOME_BLOCK = '.home-top-articles .top-article';
 // The server-drawn page gives its top articles the same classes.
 const STATIC_BLOCK = '.home-top-articles .top-article';
+// Every carousel the home page built, swiped after the reload has settled.
+const HOME_CAROUSELS = 'screen-home .swiper-initialized';
 
 const HOME_HASH = '#!/home';
 const OTHER_HASH = '#!/aboutus';
@@ -68,10 +71,10 @@ async function measureStatic(browser, base, errors, run) {
   }
 }
 
-/** One run of the app in one context: cold visit, in-app return to home, reload of home. */
+/** One run of the app in one context: cold visit, in-app return to home, reload of home, a swipe of its carousels. */
 async function measureApp(browser, base, errors, run) {
-  const result = { cold: null, cached: null, reload: null, cachedHomeRequests: null, cachedServerRequests: null, reloadHomeRequests: null };
-  const { context, page, requests } = await phoneContext(browser, HOME_BLOCK);
+  const result = { cold: null, cached: null, reload: null, swipe: null, cachedHomeRequests: null, cachedServerRequests: null, reloadHomeRequests: null };
+  const { context, page, cdp, requests } = await phoneContext(browser, HOME_BLOCK);
   try {
     result.cold = await timed(errors, `run ${run} cold`, page, () => timeLoad(page, base + HOME_HASH));
     if (result.cold === null) return result;
@@ -92,6 +95,7 @@ async function measureApp(browser, base, errors, run) {
     const mark = requests.mark();
     result.reload = await timed(errors, `run ${run} reload`, page, () => timeReload(page));
     result.reloadHomeRequests = requests.since(mark, HOME_DATA_PATH);
+    if (result.reload !== null) result.swipe = await attempt(errors, `run ${run} swipe`, () => swipeCarousels(page, cdp, HOME_CAROUSELS));
     return result;
   } finally {
     await context.close();
@@ -118,6 +122,14 @@ function taskTable(afterBlock, whole) {
   const cell = (s) => `${ms(s?.median)} / ${ms(s?.max)}`.padStart(16);
   const rows = SCENARIOS.map(({ key, label }) => `${label.padEnd(width)}  ${cell(afterBlock[key])}  ${cell(whole[key])}`);
   return [head, '-'.repeat(head.length), ...rows].join('\n');
+}
+
+function swipeNote(swipes) {
+  const known = swipes.filter((s) => s !== null);
+  if (known.length === 0) return 'swipe of the home carousels: not measured';
+  const longest = summarise(known.map((s) => s.longest).filter((v) => v !== null));
+  const moved = known.map((s) => `${s.moved}/${s.carousels}`).join(', ');
+  return `swipe of the home carousels after the reload, each once each way: longest task ${ms(longest?.median)} / ${ms(longest?.max)} ms (median / max; 0 = none of 50 ms or more); carousels moved per run ${moved}`;
 }
 
 function serverRequestNote(lists) {
@@ -155,7 +167,7 @@ async function main() {
       const app = await measureApp(browser, server.base, errors, run);
       perRun.push({ run, static: staticRun, ...app });
       const line = (r) => `${ms(r?.ms)} (task ${ms(r?.tasks?.afterBlock)})`;
-      console.error(`run ${run}/${runs}: cold ${line(app.cold)}, cached ${line(app.cached)}, reload ${line(app.reload)}, static ${line(staticRun)} ms`);
+      console.error(`run ${run}/${runs}: cold ${line(app.cold)}, cached ${line(app.cached)}, reload ${line(app.reload)}, static ${line(staticRun)} ms, swipe task ${ms(app.swipe?.longest)}`);
     }
   } finally {
     await browser.close();
@@ -174,7 +186,8 @@ async function main() {
   console.log(table(summary, runs));
   console.log(`\nratios of medians: cold / static ${times(ratios.coldToStatic)}, cached / static ${times(ratios.cachedToStatic)}, reload / static ${times(ratios.reloadToStatic)}`);
   console.log(`\n${taskTable(longestAfterBlock, longestWhole)}`);
-  console.log(`(after block: tasks that start after the first block shows, within ${SETTLE_MS} ms; whole path: from navigation start or the move; 0 = none of 50 ms or more)\n`);
+  console.log(`(after block: tasks that start after the first block shows, within ${SETTLE_MS} ms; whole path: from navigation start or the move; 0 = none of 50 ms or more)`);
+  console.log(`${swipeNote(perRun.map((r) => r.swipe))}\n`);
   console.log(homeRequestNote(perRun.map((r) => r.cachedHomeRequests), 'cached visit'));
   console.log(serverRequestNote(perRun.map((r) => r.cachedServerRequests)));
   console.log(homeRequestNote(perRun.map((r) => r.reloadHomeRequests), 'reload'));
@@ -188,7 +201,7 @@ async function main() {
     unit: 'ms',
     summary,
     ratios,
-    longestTask: { afterBlock: longestAfterBlock, wholePath: longestWhole, settleMs: SETTLE_MS },
+    longestTask: { afterBlock: longestAfterBlock, wholePath: longestWhole, settleMs: SETTLE_MS, swipe: summarise(perRun.map((r) => r.swipe?.longest).filter((v) => v !== null && v !== undefined)) },
     perRun,
     initialJs: js,
     errors,

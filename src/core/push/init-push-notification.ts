@@ -1,6 +1,6 @@
-import { EnvironmentProviders, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
+import { EnvironmentInjector, EnvironmentProviders, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
+import { AppPlatform } from '../platform/app-platform';
 import { DEVICE_REGISTRATION } from '../session/device-registration';
-import { PushNotifications } from './push-notifications';
 import { PushRegistration } from './push-registration';
 
 let start: (() => void) | undefined;
@@ -20,8 +20,12 @@ export function providePushMessaging(): Array<Provider | EnvironmentProviders> {
   return [
     { provide: DEVICE_REGISTRATION, useExisting: PushRegistration },
     provideEnvironmentInitializer(() => {
-      const push = inject(PushNotifications);
-      start = () => void push.start();
+      const injector = inject(EnvironmentInjector);
+      // Push messaging runs on the phone only, seconds after the first screen: its code loads beside
+      // the start, outside the first bundle, and is in long before start-up asks for it.
+      const push = inject(AppPlatform).isPhone ? import('./push-notifications').then(({ PushNotifications }) => injector.get(PushNotifications)) : null;
+      push?.catch((error: unknown) => console.error('Push messaging did not load:', error instanceof Error ? error.message : 'unknown failure'));
+      start = () => void push?.then((service) => service.start(), () => undefined);
       if (requested) start();
     }),
   ];

@@ -82,8 +82,8 @@ describe('initPushNotification', () => {
   it('waits for the module when start-up calls it first', async () => {
     initPushNotification();
     const { platform } = setUpPushTest(undefined, providePushMessaging());
-    await Promise.resolve();
-    expect(platform.calls[0]).toBe('push:permission');
+    // The service's module loads once the app has started.
+    await vi.waitFor(() => expect(platform.calls[0]).toBe('push:permission'));
     initPushNotification();
     await Promise.resolve();
     expect(platform.calls.filter((call) => call === 'push:permission')).toHaveLength(1);

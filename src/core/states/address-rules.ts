@@ -13,7 +13,7 @@ const MALFORMED_FIRST = 1000;
 export function installAddressRules(router: UIRouter): void {
   const rules = router.urlService.rules;
   const malformed = rules.urlRuleFactory.create(
-    (url) => url !== undefined && !isDecodable(url.path),
+    (url) => url !== undefined && decoded(url.path) === null,
     () => FALLBACK_ADDRESS,
   );
   malformed.priority = MALFORMED_FIRST;
@@ -28,11 +28,11 @@ export function installAddressRules(router: UIRouter): void {
   rules.otherwise(FALLBACK_ADDRESS);
 }
 
-function isDecodable(text: string): boolean {
+/** The decoded text, or null for a malformed escape; the result is used so no minifier drops the call as pure. */
+function decoded(text: string): string | null {
   try {
-    decodeURIComponent(text);
-    return true;
+    return decodeURIComponent(text);
   } catch {
-    return false;
+    return null;
   }
 }
