@@ -1,11 +1,15 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AUTH_EVENTS, Basket_EVENTS } from '../config/constants';
+import { AppEventName } from '../events/app-events';
 import { EventBus } from '../events/event-bus';
 import { httpBackend } from '../http/http-backend-testing';
 import { LocalStore } from '../storage/local-store';
 import { Basket } from './basket';
+import { BasketData, BasketItem } from './basket-data';
+import { CartChanges } from './cart-changes';
 
 describe('Basket', () => {
   let basket: Basket;
@@ -104,5 +108,85 @@ describe('Basket', () => {
     expect(heard).not.toHaveBeenCalled();
     expect(basket.basketCount()).toBe(event === AUTH_EVENTS.loginSuccess ? 3 : 0);
     expect(store.get('basketId')).toBeNull();
+  });
+});
+
+describe('the held cart as a signal', () => {
+  const LINE: BasketItem = { id: 504, quantity: 1, SizeInBasketId: 7001, TarvProductBasketId: 9001 };
+  const RECIPIENT = { firstName: 'Lina', lastName: 'Aoun', email: 'lina@example.com', phone: '71123456', returnFullData: false as const };
+  const HELD: BasketData = { basketId: 4, productsQuantity: 2 };
+  const ANSWER: BasketData = { basketId: 4, productsQuantity: 5, products: [LINE] };
+
+  let basket: Basket;
+  let changes: CartChanges;
+  let bus: EventBus;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    basket = TestBed.inject(Basket);
+    changes = TestBed.inject(CartChanges);
+    bus = TestBed.inject(EventBus);
+    http = TestBed.inject(HttpTestingController);
+    basket.replaceBasket(HELD);
+  });
+  afterEach(() => http.verify());
+
+  /** A reader as the screens have one, counting how often the signal made it read again. */
+  function watch() {
+    let reads = 0;
+    const shown = computed(() => {
+      reads += 1;
+      return basket.cart();
+    });
+    shown();
+    return { shown, reads: () => reads };
+  }
+
+  // Every request whose answer may replace the cart, with the event its answer is broadcast under.
+  const SENDERS: ReadonlyArray<[string, () => void, string, AppEventName]> = [
+    ['the cart load', () => basket.getBasket(), 'GetMyBagData', Basket_EVENTS.itemAdded],
+    ['an addition', () => basket.addToBasket({ tarvProductId: 7, quantity: 1 }), 'AddToBasket', Basket_EVENTS.itemAdded],
+    ['a quantity change', () => void changes.updateSize('up', LINE), 'UpdateProductInBasket', Basket_EVENTS.itemAdded],
+    ['a clearing', () => void changes.clearAndAdd(503), 'ClearBasket', Basket_EVENTS.itemAdded],
+    ['a removal', () => void changes.removeLine(LINE), 'RemoveFromBasket', Basket_EVENTS.removeItemBasketConfirmed],
+    ['a mail gift', () => void changes.assignGift('mail', RECIPIENT), 'AssignShippingToBasket', Basket_EVENTS.mailGiftWrapped],
+    ['an address gift', () => void changes.assignGift('address', RECIPIENT), 'AssignShippingToBasket', Basket_EVENTS.addressGiftWrapped],
+    ['a gift removal', () => void changes.removeGift(), 'RemoveGiftFromBasket', Basket_EVENTS.removeGiftBasket],
+  ];
+
+  it.each(SENDERS)('%s answered with a cart changes the signal before its broadcast, whose listener reads the new cart', (_name, send, path, event) => {
+    const { shown, reads } = watch();
+    const heard: Array<{ cart: BasketData; count: number }> = [];
+    bus.on(event, () => heard.push({ cart: basket.cart(), count: basket.count() }));
+    send();
+    http.expectOne((request) => request.url.includes(`api/MyCart/${path}`)).flush(ANSWER);
+    expect(heard).toEqual([{ cart: ANSWER, count: 5 }]);
+    expect(shown()).toBe(basket.cart());
+    expect(shown()).toEqual(ANSWER);
+    expect(reads()).toBe(2);
+  });
+
+  it.each(SENDERS.flatMap(([name, send, path]) => [null, 'no cart', [{ id: 1 }]].map((answer) => [name, send, path, answer] as const)))(
+    '%s answered with %j leaves the signal as it was',
+    (_name, send, path, answer) => {
+      const { shown, reads } = watch();
+      const heard = vi.fn();
+      for (const name of Object.values(Basket_EVENTS)) bus.on(name, heard);
+      send();
+      http.expectOne((request) => request.url.includes(`api/MyCart/${path}`)).flush(answer);
+      expect(shown()).toEqual(HELD);
+      expect(reads()).toBe(1);
+      expect(heard).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([AUTH_EVENTS.logoutSuccess, AUTH_EVENTS.loginSuccess] as const)('%s empties the signal at once', (event) => {
+    const { shown } = watch();
+    bus.broadcast(event);
+    expect(shown()).toEqual({});
+    expect(basket.count()).toBe(0);
+    http.match((request) => request.url.includes('GetMyBagData')).forEach((request) => request.flush(HELD));
   });
 });

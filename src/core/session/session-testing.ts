@@ -1,7 +1,7 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { StateService } from '@uirouter/core';
+import { StateDeclaration, StateService, UIRouter } from '@uirouter/core';
 import { AUTH_EVENTS } from '../config/constants';
 import { EventBus } from '../events/event-bus';
 import { httpBackend } from '../http/http-backend-testing';
@@ -23,6 +23,8 @@ export const PHONE: DeviceInfo = {
 export interface SessionTestOptions {
   readonly device?: DeviceInfo;
   readonly devices?: PushDeviceRegistry;
+  /** The state the router is on, for the failure listeners. */
+  readonly current?: StateDeclaration;
 }
 
 /** Test set-up: the sign-in services on the real request layer, with a fake backend, platform and router. */
@@ -42,6 +44,7 @@ export function setUpSessionTest(options: SessionTestOptions = {}) {
       { provide: AppPlatform, useValue: new FakePlatform(options.device) },
       { provide: StateService, useValue: state },
       ...(options.devices ? [{ provide: DEVICE_REGISTRATION, useValue: options.devices }] : []),
+      ...(options.current ? [{ provide: UIRouter, useValue: { globals: { current: options.current } } }] : []),
     ],
   });
   const events: string[] = [];

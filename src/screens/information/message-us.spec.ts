@@ -2,8 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Basket } from '../../core/basket/basket';
 import { BasketData } from '../../core/basket/basket-data';
-import { Basket_EVENTS } from '../../core/config/constants';
-import { EventBus } from '../../core/events/event-bus';
 import { SERVER, nextTurn } from '../content/content-testing';
 import { fill, recordFormPosts, setUpInformationTest, submit } from './information-testing';
 import { MessageUs_Ctrl } from './message-us';
@@ -80,8 +78,7 @@ describe('MessageUs_Ctrl', () => {
   it('fills the names and address from the cart when it holds a user, raising their labels', async () => {
     await open();
     const bag: BasketData = { userInfo: { firstName: 'Rana', lastName: 'Haddad', email: 'rana@tovrel.test' } };
-    vi.spyOn(TestBed.inject(Basket), 'returnBasket').mockReturnValue(bag);
-    TestBed.inject(EventBus).broadcast(Basket_EVENTS.itemAdded, { myBag: bag });
+    TestBed.inject(Basket).replaceBasket(bag);
     await fixture.whenStable();
     const field = (name: string) => page.querySelector(`[name="${name}"]`) as HTMLInputElement;
     expect(['firstName', 'lastName', 'email'].map((name) => [field(name).value, field(name).classList.contains('changed')])).toEqual([

@@ -83,7 +83,7 @@ export class MessageUs_Ctrl {
 
   /** The signed-in user's names and address from the cart, when the cart holds a user. */
   private prefill(): void {
-    const user = this.basket.returnBasket().userInfo;
+    const user = this.basket.cart().userInfo;
     if (!user) return;
     this.model.update((model) => ({ ...model, firstName: text(user['firstName']), lastName: text(user['lastName']), email: text(user['email']) }));
   }

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Transition } from '@uirouter/core';
-import { BasketData } from '../../core/basket/basket-data';
 import { LoadFailed } from '../../core/chrome/load-failed';
+import { Basket_EVENTS } from '../../core/config/constants';
+import { EventBus } from '../../core/events/event-bus';
 import { RootScope } from '../../core/scope/root-scope';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
 import { addressFromUserInfo } from './address-entry';
@@ -19,11 +20,12 @@ export class AddAddress_Ctrl extends AddressForm {
   constructor() {
     super();
     inject(RootScope).SetStateNavOptn('ADD ADDRESS', 'addaddress', '', 1);
-  }
-
-  protected override basketChanged(basket: BasketData): void {
-    super.basketChanged(basket);
-    if (basket.userInfo) this.model.set(addressFromUserInfo(basket.userInfo));
+    // Every cart heard fills the form again with the signed-in user's details.
+    const stop = inject(EventBus).on(Basket_EVENTS.itemAdded, () => {
+      const user = this.basket.cart().userInfo;
+      if (user) this.model.set(addressFromUserInfo(user));
+    });
+    inject(DestroyRef).onDestroy(stop);
   }
 
   /** Opened from billing (isPayment 1), the form returns there. */

@@ -1,9 +1,6 @@
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { Directive, computed, inject, signal } from '@angular/core';
 import { StateService } from '@uirouter/core';
 import { Basket } from '../../core/basket/basket';
-import { BasketCountry, BasketData } from '../../core/basket/basket-data';
-import { Basket_EVENTS } from '../../core/config/constants';
-import { EventBus } from '../../core/events/event-bus';
 import { AddressEntry, newAddressEntry } from './address-entry';
 import { MembershipRequests } from './membership-screen';
 import { ROW_MARKS } from './validation-setups';
@@ -19,20 +16,13 @@ export abstract class AddressForm {
 
   protected readonly setup = ROW_MARKS;
   readonly model = signal<AddressEntry>(newAddressEntry());
-  readonly countries = signal<readonly BasketCountry[]>([]);
+  readonly countries = computed(() => this.basket.cart().countries ?? []);
   /** The address to edit did not come; the form says so. */
   protected readonly missing = signal(false);
   isEdit: number | undefined;
 
   constructor() {
-    const stop = inject(EventBus).on(Basket_EVENTS.itemAdded, () => this.basketChanged(this.basket.returnBasket()));
-    inject(DestroyRef).onDestroy(stop);
-    this.countries.set(this.basket.returnBasket().countries ?? []);
     this.basket.getBasket();
-  }
-
-  protected basketChanged(basket: BasketData): void {
-    this.countries.set(basket.countries ?? []);
   }
 
   protected set(name: TextMember, value: string): void {

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { Transition } from '@uirouter/core';
-import { Basket } from '../../core/basket/basket';
-import { BasketData, BasketItem } from '../../core/basket/basket-data';
+import { BasketItem } from '../../core/basket/basket-data';
 import { CartChanges } from '../../core/basket/cart-changes';
+import { ShownCart } from '../../core/basket/shown-cart';
 import { MagnificPopupDirective } from '../../core/behaviours/magnific-popup.directive';
 import { LoadFailed } from '../../core/chrome/load-failed';
 import { Basket_EVENTS } from '../../core/config/constants';
@@ -26,13 +26,12 @@ registerShopPopups();
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyCartController implements OnInit {
-  private readonly cart = inject(Basket);
   private readonly changes = inject(CartChanges);
   private readonly bus = inject(EventBus);
   private readonly timers = new ScreenTimers(inject(DestroyRef));
-  protected readonly basket = signal<BasketData | undefined>(undefined);
-  /** The cart request failed or answered no cart, and none was heard before. */
-  protected readonly missing = signal(false);
+  private readonly shown = new ShownCart(() => this.onItemAdded());
+  protected readonly basket = this.shown.cart;
+  protected readonly missing = this.shown.missing;
   protected readonly webAddress = webAddress;
   /** 1 (number or text) opens the gift choice whenever the cart arrives. */
   private readonly openGiftModal: unknown = inject(Transition).params()['openGiftModal'];
@@ -41,19 +40,12 @@ export class MyCartController implements OnInit {
 
   constructor() {
     inject(RootScope).SetStateNavOptn('MY CART', 'mycart', '', 1);
-    const removals = [
-      this.bus.on(Basket_EVENTS.itemAdded, () => this.onItemAdded()),
-      this.bus.on(Basket_EVENTS.mailGiftWrapped, ({ basket }) => this.basket.set(basket)),
-      this.bus.on(Basket_EVENTS.addressGiftWrapped, ({ basket }) => this.basket.set(basket)),
-      this.bus.on(Basket_EVENTS.removeGiftBasket, ({ basket }) => this.basket.set(basket)),
-      this.bus.on(Basket_EVENTS.removeItemBasketConfirmed, ({ basket }) => this.basket.set(basket)),
-      this.bus.on(Basket_EVENTS.currencyChanged, ({ currentCurrency }) => (this.currentCurrency = currentCurrency)),
-    ];
-    inject(DestroyRef).onDestroy(() => removals.forEach((remove) => remove()));
+    const stop = this.bus.on(Basket_EVENTS.currencyChanged, ({ currentCurrency }) => (this.currentCurrency = currentCurrency));
+    inject(DestroyRef).onDestroy(stop);
   }
 
   ngOnInit(): void {
-    this.cart.getBasket(() => this.missing.set(this.basket() === undefined));
+    this.shown.load();
   }
 
   protected confirmRemoveItem(line: BasketItem): void {
@@ -71,8 +63,6 @@ export class MyCartController implements OnInit {
   }
 
   private onItemAdded(): void {
-    this.basket.set(this.cart.returnBasket());
-    this.missing.set(false);
     if (String(this.openGiftModal) !== '1') return;
     this.timers.soon(() => {
       const panel = document.querySelector('.panel.panel-gift');

@@ -1,14 +1,14 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { StateService, Transition } from '@uirouter/core';
 import { Basket } from '../../core/basket/basket';
-import { BasketData, ProductItem } from '../../core/basket/basket-data';
-import { Basket_EVENTS, serverUrl } from '../../core/config/constants';
+import { ProductItem } from '../../core/basket/basket-data';
+import { ShownCart } from '../../core/basket/shown-cart';
+import { serverUrl } from '../../core/config/constants';
 import { LoadFailed } from '../../core/chrome/load-failed';
 import { ScreenRecord } from '../../core/models/screen-record';
 import { textOf } from '../../core/models/answer-shape';
-import { EventBus } from '../../core/events/event-bus';
 import { MagnificPopupDirective } from '../../core/behaviours/magnific-popup.directive';
 import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
 import { RootScope } from '../../core/scope/root-scope';
@@ -37,7 +37,8 @@ export class ProductsDetails_Ctrl implements OnInit {
 
   protected readonly record = new ScreenRecord(readProductDetails);
   protected readonly data = this.record.value;
-  protected readonly basket = signal<BasketData | undefined>(undefined);
+  private readonly shown = new ShownCart();
+  private readonly basket = this.shown.cart;
   protected productItem: ProductItem | undefined;
   protected readonly sellerWebsite = webAddress(SETTINGS.sellerWebsiteUrl);
   protected readonly webAddress = webAddress;
@@ -54,14 +55,11 @@ export class ProductsDetails_Ctrl implements OnInit {
   protected readonly giftAsks = computed(() => this.count() > 0 && this.basket()?.hasGiftWrap === false);
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    const stop = inject(EventBus).on(Basket_EVENTS.itemAdded, () => this.basket.set(this.cart.returnBasket()));
-    destroyRef.onDestroy(stop);
     this.root.SetStateNavOptn(' ', 'proddetails', '', 1);
   }
 
   ngOnInit(): void {
-    this.cart.getBasket();
+    this.shown.load();
     const id = numericId(this.params['id']);
     if (id === null) return;
     this.http.get<unknown>(serverUrl('api/tarvproducts/GetProductById'), { params: { id } }).subscribe({

@@ -1,10 +1,8 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { AnchorUISref, UISref } from '@uirouter/angular';
-import { Basket } from '../../core/basket/basket';
-import { BasketCountry, BasketData } from '../../core/basket/basket-data';
+import { BasketData } from '../../core/basket/basket-data';
+import { ShownCart } from '../../core/basket/shown-cart';
 import { LoadFailed } from '../../core/chrome/load-failed';
-import { Basket_EVENTS } from '../../core/config/constants';
-import { EventBus } from '../../core/events/event-bus';
 import { PageHelper } from '../../core/page/page-helper';
 import { PaymentOutcome } from '../../core/payment/payment-config';
 import { PaymentFactory } from '../../core/payment/payment-factory';
@@ -39,17 +37,19 @@ function serverMessage(body: unknown): string | undefined {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShippingPayment_Ctrl implements OnInit {
-  private readonly cart = inject(Basket);
   private readonly payment = inject(PaymentFactory);
   private readonly pageHelper = inject(PageHelper);
   private left = false;
 
-  protected readonly basket = signal<BasketData | undefined>(undefined);
-  protected readonly countries = signal<readonly BasketCountry[]>([]);
+  private readonly shown = new ShownCart((cart) => this.onCart(cart));
+  protected readonly basket = this.shown.cart;
+  protected readonly countries = computed(() => this.basket()?.countries ?? []);
   /** Undefined until the cart is heard: no form before. */
-  protected readonly addresses = signal<readonly SavedBillingAddress[] | undefined>(undefined);
-  /** The cart request failed or answered no cart, and none was heard before. */
-  protected readonly missing = signal(false);
+  protected readonly addresses = computed<readonly SavedBillingAddress[] | undefined>(() => {
+    const cart = this.basket();
+    return cart && savedAddresses(cart);
+  });
+  protected readonly missing = this.shown.missing;
   protected readonly entry = signal<BillingEntry>({});
   protected readonly tarvBillingId = signal<number | undefined>(undefined);
   /** Set while the checkout request or the payment browser is open. */
@@ -62,15 +62,11 @@ export class ShippingPayment_Ctrl implements OnInit {
 
   constructor() {
     inject(RootScope).SetStateNavOptn('BILLING & PAYMENT', 'billingpayment', '', 1);
-    const stop = inject(EventBus).on(Basket_EVENTS.itemAdded, () => this.onCart(this.cart.returnBasket()));
-    inject(DestroyRef).onDestroy(() => {
-      this.left = true;
-      stop();
-    });
+    inject(DestroyRef).onDestroy(() => (this.left = true));
   }
 
   ngOnInit(): void {
-    this.cart.getBasket(() => this.missing.set(this.basket() === undefined));
+    this.shown.load();
   }
 
   protected setField(name: keyof BillingEntry, event: Event): void {
@@ -101,13 +97,10 @@ export class ShippingPayment_Ctrl implements OnInit {
     else if (outcome.kind !== 'paid') this.release(form, PAYMENT_MESSAGES[outcome.kind]);
   }
 
+  /** Every cart heard prefills the entry again and picks the default address. */
   private onCart(cart: BasketData): void {
-    this.basket.set(cart);
-    this.missing.set(false);
-    this.countries.set(cart.countries ?? []);
     this.entry.update((entry) => prefilledEntry(cart, entry));
-    const addresses = savedAddresses(cart);
-    this.addresses.set(addresses);
+    const addresses = this.addresses();
     const chosen = defaultAddressId(addresses ?? []);
     if (chosen !== undefined) this.tarvBillingId.set(chosen);
     // Without a default the select shows its first address, and that is the one sent.
