@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { UIRouter, UIRouterModule } from '@uirouter/angular';
 import { StateService, Transition } from '@uirouter/core';
 import { AppPlatform } from '../core/platform/app-platform';
-import { FakePlatform } from '../core/platform/fake-platform';
+import { FakePlatform } from '../core/platform/fake-platform-testing';
 import { AppState } from '../core/states/app-state';
 import { APP_STATE_TABLE } from './app.states';
 

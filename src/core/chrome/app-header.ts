@@ -13,7 +13,7 @@ import { Session } from '../session/session';
 import { appVersion } from '../start/document-globals';
 import { ChromeParts } from './chrome-parts';
 import { menuEntries } from './menu-links';
-import { timersOf } from './timers';
+import { timersOf } from '../page/timers';
 
 export const APP_VERSION_DELAY = 500;
 export const HEADER_INCLUDE_DELAY = 1000;

@@ -6,7 +6,7 @@ import { PageHelper } from '../page/page-helper';
 import { RootScope } from '../scope/root-scope';
 import { AuthService } from '../session/auth.service';
 import { ChromeParts } from './chrome-parts';
-import { timersOf } from './timers';
+import { timersOf } from '../page/timers';
 
 export const LAST_LOGIN_DELAY = 1000;
 export const MASTER_THEME_DELAY = 1000;

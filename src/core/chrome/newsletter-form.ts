@@ -1,6 +1,6 @@
 import { postForm } from '../http/post-form';
 import { FormValidation, validateForm } from '../validation/form-validation';
-import { Later } from './timers';
+import { Later } from '../page/timers';
 
 export const NEWSLETTER_FORM_ID = 'newsLetterForm';
 export const NEWSLETTER_PATH = 'api/Data/JoinNewsletter';

@@ -4,7 +4,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { EventBus } from '../events/event-bus';
 import { AppPlatform } from '../platform/app-platform';
-import { FakePlatform } from '../platform/fake-platform';
+import { FakePlatform } from '../platform/fake-platform-testing';
 import { RootScope } from '../scope/root-scope';
 import { Session } from '../session/session';
 import { LocalStore } from '../storage/local-store';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ALERT_EMPTY_DELAY } from '../page/page-helper';
 import { AppPlatform } from '../platform/app-platform';
-import { FakePlatform } from '../platform/fake-platform';
+import { FakePlatform } from '../platform/fake-platform-testing';
 import { DeviceInfo } from '../platform/platform-types';
-import { FakeMap, FakeMapView } from './fake-map-view';
+import { FakeMap, FakeMapView } from './fake-map-view-testing';
 import { MAP_MESSAGES, MapHelper, MESSAGE_SHOWN_FOR } from './map-helper';
 import { MapView } from './map-view';
 

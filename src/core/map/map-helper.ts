@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { timersOf } from '../chrome/timers';
+import { timersOf } from '../page/timers';
 import { PageHelper } from '../page/page-helper';
 import { AppPlatform, isIOSPlatform } from '../platform/app-platform';
 import { LatLng, MapLike, MapView } from './map-view';

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { focusBack, focusInto } from '../behaviours/dialog-focus';
-import { timersOf } from '../chrome/timers';
+import { timersOf } from './timers';
 import { validationFor } from '../validation/form-bindings';
 
 /** The alert bar's text is emptied this long after it is hidden, once its closing has shown. */

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/core';
 import { httpBackend } from '../http/http-backend-testing';
 import { AppPlatform } from '../platform/app-platform';
-import { FakeOverAppBrowser, FakePlatform } from '../platform/fake-platform';
+import { FakeOverAppBrowser, FakePlatform } from '../platform/fake-platform-testing';
 import { DeviceInfo } from '../platform/platform-types';
 import { PaymentConfig, PaymentOutcome } from './payment-config';
 import { PAYMENT_BROWSER_DELAY, PaymentFactory } from './payment-factory';

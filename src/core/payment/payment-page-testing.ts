@@ -1,5 +1,5 @@
 import { SERVER_CONFIG } from '../config/constants';
-import { FakeOverAppBrowser } from '../platform/fake-platform';
+import { FakeOverAppBrowser } from '../platform/fake-platform-testing';
 
 /**
  * The page in the payment browser: the app's scripts run in it as in a page of its origin, which holds

@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { timersOf } from '../chrome/timers';
+import { timersOf } from '../page/timers';
 import { AppPlatform } from '../platform/app-platform';
 import { PushMessages } from './push-messages';
 import { PushRegistration } from './push-registration';

@@ -2,7 +2,7 @@ import { Component, EnvironmentProviders, Provider, importProvidersFrom } from '
 import { TestBed } from '@angular/core/testing';
 import { UIRouter, UIRouterModule } from '@uirouter/angular';
 import { AppPlatform } from '../platform/app-platform';
-import { FakePlatform } from '../platform/fake-platform';
+import { FakePlatform } from '../platform/fake-platform-testing';
 import { DeviceInfo } from '../platform/platform-types';
 import { installAddressRules } from '../states/address-rules';
 

@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { StateService } from '@uirouter/core';
 import { firstValueFrom } from 'rxjs';
-import { timersOf } from '../chrome/timers';
+import { timersOf } from '../page/timers';
 import { AUTH_EVENTS, USER_ROLES, serverUrl } from '../config/constants';
 import { EventBus } from '../events/event-bus';
 import { PageHelper } from '../page/page-helper';

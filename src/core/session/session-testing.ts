@@ -7,7 +7,7 @@ import { EventBus } from '../events/event-bus';
 import { httpBackend } from '../http/http-backend-testing';
 import { REQUEST_INTERCEPTORS } from '../http/request-interceptors';
 import { AppPlatform } from '../platform/app-platform';
-import { FakePlatform } from '../platform/fake-platform';
+import { FakePlatform } from '../platform/fake-platform-testing';
 import { DeviceInfo } from '../platform/platform-types';
 import { DEVICE_REGISTRATION, PushDeviceRegistry } from './device-registration';
 

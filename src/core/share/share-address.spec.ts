@@ -1,4 +1,4 @@
-import { FakePlatform } from '../platform/fake-platform';
+import { FakePlatform } from '../platform/fake-platform-testing';
 import { AppPlatform } from '../platform/app-platform';
 import { TestBed } from '@angular/core/testing';
 import { shareAddress } from './share-address';

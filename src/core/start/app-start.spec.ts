@@ -1,6 +1,6 @@
 import { AppPlatform } from '../platform/app-platform';
 import { BrowserPlatform } from '../platform/browser-platform';
-import { FakePlatform } from '../platform/fake-platform';
+import { FakePlatform } from '../platform/fake-platform-testing';
 import { startApp } from './app-start';
 
 function loadingDocument(): Document {

@@ -1,5 +1,5 @@
 import { isIOSPlatform } from '../platform/app-platform';
-import { FakePlatform } from '../platform/fake-platform';
+import { FakePlatform } from '../platform/fake-platform-testing';
 import { DeviceInfo } from '../platform/platform-types';
 import { OFFLINE_CLASS, onDeviceReady } from './device-ready';
 

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { timersOf } from '../chrome/timers';
+import { timersOf } from '../page/timers';
 import { serverUrl } from '../config/constants';
 import { isRecord } from '../models/answer-shape';
 import { GlobalData } from '../models/global-data';

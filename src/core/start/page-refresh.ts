@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { UIRouter } from '@uirouter/core';
-import { timersOf } from '../chrome/timers';
+import { timersOf } from '../page/timers';
 import { ScreenContainer } from '../page/screen-container';
 import { LoaderPolicy } from '../http/loader-policy';
 import { LocalStore } from '../storage/local-store';

@@ -1,6 +1,6 @@
 import { DestroyRef, EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { UIRouter } from '@uirouter/core';
-import { timersOf } from '../chrome/timers';
+import { timersOf } from '../page/timers';
 import { AppPlatform, isIOSPlatform } from '../platform/app-platform';
 import { RootScope } from '../scope/root-scope';
 import { languagePrefix } from '../scope/language';

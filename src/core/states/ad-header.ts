@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { timersOf } from '../chrome/timers';
+import { timersOf } from '../page/timers';
 import { RootScope } from '../scope/root-scope';
 
 /**

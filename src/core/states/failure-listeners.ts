@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { UIRouter } from '@uirouter/core';
-import { timersOf } from '../chrome/timers';
+import { timersOf } from '../page/timers';
 import { AUTH_EVENTS } from '../config/constants';
 import { EventBus } from '../events/event-bus';
 import { PageHelper } from '../page/page-helper';

@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { TargetState, Transition, UIRouter } from '@uirouter/core';
 import { PopupHost } from '../behaviours/popup-host';
-import { timersOf } from '../chrome/timers';
+import { timersOf } from '../page/timers';
 import { AUTH_EVENTS } from '../config/constants';
 import { EventBus } from '../events/event-bus';
 import { GlobalData } from '../models/global-data';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppPlatform } from '../platform/app-platform';
-import { FakePlatform } from '../platform/fake-platform';
+import { FakePlatform } from '../platform/fake-platform-testing';
 import { storageService } from './storage.service';
 
 const phone = new FakePlatform({ platform: 'Android', model: '', version: '', manufacturer: '', uuid: '', bridgeVersion: '' });

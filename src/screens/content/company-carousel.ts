@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { Company } from './content-records';
 import { companySlides } from './company-slides';
-import { LocalisedPipe } from './localised.pipe';
+import { LocalisedPipe } from '../shared/localised.pipe';
 import { ResizePipe } from './resize.pipe';
 import { webLink } from './web-links';
 

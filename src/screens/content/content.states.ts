@@ -1,19 +1,19 @@
 import { AppState } from '../../core/states/app-state';
 // Only the home screen is in the first bundle; every other screen loads with its first visit.
-import { Home_Ctrl } from './home';
+import { Home_Ctrl } from './home/home';
 
 // The home page of article blocks.
 export const homeState: AppState = { name: 'app.home', url: 'home', component: Home_Ctrl, authenticate: false, cache: true };
 
 // One article.
-export const articleDetailsState: AppState = { name: 'app.articleDetails', url: 'articleDetails/:id', loadComponent: () => import('./article-details').then((m) => m.ArticleDetails_Ctrl), authenticate: false };
+export const articleDetailsState: AppState = { name: 'app.articleDetails', url: 'articleDetails/:id', loadComponent: () => import('./article/article-details').then((m) => m.ArticleDetails_Ctrl), authenticate: false };
 
 // Articles of a category, filtered by subcategory and country outside the address.
 export const articleCategoryState: AppState = {
   name: 'app.articleCategory',
   url: 'articleCategory/:id',
   params: { subcategoryId: 0, countryId: 0 },
-  loadComponent: () => import('./article-category').then((m) => m.ArticleCategory_Ctrl),
+  loadComponent: () => import('./listing/article-category').then((m) => m.ArticleCategory_Ctrl),
   authenticate: false,
 };
 
@@ -22,7 +22,7 @@ export const articleCategoryReportState: AppState = {
   name: 'app.articleCategoryReport',
   url: 'articleCategoryReport',
   params: { id: 0, subcategoryId: 0, countryId: 0 },
-  loadComponent: () => import('./article-category-report').then((m) => m.ArticleCategoryReport_Ctrl),
+  loadComponent: () => import('./listing/article-category-report').then((m) => m.ArticleCategoryReport_Ctrl),
   authenticate: false,
 };
 
@@ -31,12 +31,12 @@ export const articleCategoryCountryState: AppState = {
   name: 'app.articleCategoryCountry',
   url: 'articleCategoryCountry',
   params: { id: 0, subcategoryId: 0, countryId: 0 },
-  loadComponent: () => import('./article-category-country').then((m) => m.ArticleCategoryCountry_Ctrl),
+  loadComponent: () => import('./listing/article-category-country').then((m) => m.ArticleCategoryCountry_Ctrl),
   authenticate: false,
 };
 
 // Search results for a term.
-export const searchState: AppState = { name: 'app.search', url: 'search/:term', loadComponent: () => import('./search').then((m) => m.Search_Ctrl), authenticate: false };
+export const searchState: AppState = { name: 'app.search', url: 'search/:term', loadComponent: () => import('./listing/search').then((m) => m.Search_Ctrl), authenticate: false };
 
 // One report.
-export const reportDetailState: AppState = { name: 'app.reportDetail', url: 'reportDetail/:id', loadComponent: () => import('./report-details').then((m) => m.ReportDetails_Ctrl), authenticate: false };
+export const reportDetailState: AppState = { name: 'app.reportDetail', url: 'reportDetail/:id', loadComponent: () => import('./article/report-details').then((m) => m.ReportDetails_Ctrl), authenticate: false };

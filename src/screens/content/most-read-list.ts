@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { ArticleSummary } from './content-records';
-import { LocalisedPipe } from './localised.pipe';
+import { LocalisedPipe } from '../shared/localised.pipe';
 import { ArticleMeta } from './article-meta';
 
 /** The most-read articles of a side column; the article screen shows only the first few. */

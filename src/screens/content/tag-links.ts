@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { Tag } from './content-records';
-import { LocalisedPipe } from './localised.pipe';
+import { LocalisedPipe } from '../shared/localised.pipe';
 
 /** An item's tags, each a search for its localised title. */
 @Component({

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { LoadFailed } from '../../core/chrome/load-failed';
 import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
 import { RootScope } from '../../core/scope/root-scope';
-import { LocalisedPipe } from '../content/localised.pipe';
+import { LocalisedPipe } from '../shared/localised.pipe';
 import { EntryText } from './entry-text';
 import { readEntryPage } from './information-records';
 import { loadRecord } from './load-record';

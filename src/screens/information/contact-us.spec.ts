@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { RootScope } from '../../core/scope/root-scope';
-import { SERVER, nextTurn } from '../content/content-testing';
+import { SERVER, nextTurn } from '../shared/screen-testing';
 import { CONTACT_STATE_TIME, ContactUs_Ctrl } from './contact-us';
 import { ContactUsData } from './information-records';
 import { fill, recordFormPosts, setUpInformationTest, submit } from './information-testing';

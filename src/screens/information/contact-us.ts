@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, inject, signal } from '@angular/core';
-import { timersOf } from '../../core/chrome/timers';
+import { timersOf } from '../../core/page/timers';
 import { SETTINGS } from '../../core/config/settings';
 import { postForm } from '../../core/http/post-form';
 import { LoadFailed } from '../../core/chrome/load-failed';
@@ -7,7 +7,7 @@ import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
 import { RootScope } from '../../core/scope/root-scope';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
 import { ValidationSettings } from '../../core/validation/form-validation';
-import { LocalisedPipe } from '../content/localised.pipe';
+import { LocalisedPipe } from '../shared/localised.pipe';
 import { formFields, scrollToTopOf } from './form-posts';
 import { readContactUs } from './information-records';
 import { loadRecord } from './load-record';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@angular/core';
 import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
-import { LocalisedPipe } from '../content/localised.pipe';
+import { LocalisedPipe } from '../shared/localised.pipe';
 import { EntryText as EntryTextRecord } from './information-records';
 
 /** The heading, subtitle and two text columns that about us, terms and privacy share; it brings their page styles. */

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/angular';
 import { registerPageFunctions } from '../../core/page/page-functions';
 import { DeviceInfo } from '../../core/platform/platform-types';
-import { setUpContentTest } from '../content/content-testing';
+import { linkState, setUpScreenTest } from '../shared/screen-testing';
 
 /** A screen's test bed with the state changes recorded in place of made, and initSwipers counted. */
 export function setUpInformationTest(device?: DeviceInfo) {
-  const test = setUpContentTest({ device });
+  const test = setUpScreenTest({ device, states: [linkState('app.home', 'home')] });
   const pageCalls: string[] = [];
   registerPageFunctions({ initSwipers: () => pageCalls.push('initSwipers') });
   const wentTo: string[] = [];

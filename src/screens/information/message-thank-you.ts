@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, inject } from '@angular/core';
 import { AnchorUISref, StateService, UISref } from '@uirouter/angular';
-import { timersOf } from '../../core/chrome/timers';
+import { timersOf } from '../../core/page/timers';
 import { RootScope } from '../../core/scope/root-scope';
 
 /** How long the thank-you screen shows before message us opens again. */

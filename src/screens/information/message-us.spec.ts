@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Basket } from '../../core/basket/basket';
 import { BasketData } from '../../core/basket/basket-data';
-import { SERVER, nextTurn } from '../content/content-testing';
+import { SERVER, nextTurn } from '../shared/screen-testing';
 import { fill, recordFormPosts, setUpInformationTest, submit } from './information-testing';
 import { MessageUs_Ctrl } from './message-us';
 

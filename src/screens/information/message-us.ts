@@ -8,7 +8,7 @@ import { LoadFailed } from '../../core/chrome/load-failed';
 import { RootScope } from '../../core/scope/root-scope';
 import { ValidationSettings } from '../../core/validation/form-validation';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
-import { ScreenTimers } from '../content/screen-timers';
+import { ScreenTimers } from '../../core/page/timers';
 import { formFields } from './form-posts';
 import { readInquiryTypes } from './information-records';
 import { loadRecord } from './load-record';

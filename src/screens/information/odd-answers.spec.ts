@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SERVER } from '../content/content-testing';
+import { SERVER } from '../shared/screen-testing';
 import { AboutUs_Ctrl } from './about-us';
 import { ContactUs_Ctrl } from './contact-us';
 import { setUpInformationTest } from './information-testing';

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { RootScope } from '../../core/scope/root-scope';
 import { DeviceInfo } from '../../core/platform/platform-types';
-import { PHONE, SERVER, nextTurn } from '../content/content-testing';
+import { PHONE, SERVER, nextTurn } from '../shared/screen-testing';
 import { AboutUs_Ctrl } from './about-us';
 import { setUpInformationTest } from './information-testing';
 import { LocateUs_Ctrl } from './locate-us';

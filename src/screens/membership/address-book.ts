@@ -3,7 +3,7 @@ import { AnchorUISref, UISref } from '@uirouter/angular';
 import { MagnificPopupDirective } from '../../core/behaviours/magnific-popup.directive';
 import { registerPopupFragment } from '../../core/behaviours/popup-registry';
 import { LoadFailed } from '../../core/chrome/load-failed';
-import { timersOf } from '../../core/chrome/timers';
+import { timersOf } from '../../core/page/timers';
 import { requireRecord } from '../../core/models/answer-shape';
 import { Basket_EVENTS } from '../../core/config/constants';
 import { EventBus } from '../../core/events/event-bus';

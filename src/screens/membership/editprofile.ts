@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { LoadFailed } from '../../core/chrome/load-failed';
-import { timersOf } from '../../core/chrome/timers';
+import { timersOf } from '../../core/page/timers';
 import { NoRecord, isRecord, recordWithLists } from '../../core/models/answer-shape';
 import { PageHelper } from '../../core/page/page-helper';
 import { RootScope } from '../../core/scope/root-scope';

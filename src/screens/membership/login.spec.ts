@@ -4,7 +4,7 @@ import { Transition } from '@uirouter/core';
 import { AUTH_EVENTS } from '../../core/config/constants';
 import { EventBus } from '../../core/events/event-bus';
 import { AppPlatform } from '../../core/platform/app-platform';
-import { FakePlatform } from '../../core/platform/fake-platform';
+import { FakePlatform } from '../../core/platform/fake-platform-testing';
 import { PHONE, setUpSessionTest } from '../../core/session/session-testing';
 import { FACEBOOK_FAILED, Login_Ctrl } from './login';
 

@@ -1,9 +1,23 @@
 import { Type } from '@angular/core';
-import { SERVER, render, settle, setUpShopTest } from '../shop/shop-testing';
+import { StateService } from '@uirouter/core';
+import { SERVER, linkState, render, settle, setUpScreenTest } from '../shared/screen-testing';
 import { AddressBook_Ctrl } from './address-book';
 import { EditAddress_Ctrl } from './edit-address';
 import { Edit_profile_Ctrl } from './editprofile';
 import { Registration_Ctrl } from './registration';
+
+// The account states the account pages link to.
+const states = [
+  linkState('app.addressbook', 'addressbook'),
+  linkState('app.editProfile', 'editProfile'),
+  linkState('app.editaddress', 'address/edit/:id/:isBilling'),
+  linkState('app.newaddress', 'address/new', { isPayment: null }),
+  linkState('app.orders', 'orders'),
+  linkState('app.receipt', 'receipt/:id'),
+];
+// A sign-out or a move the screens ask for goes nowhere here.
+const router = { provide: StateService, useValue: { go: () => Promise.resolve() } };
+const setUpAccountTest = (params?: Record<string, string>) => setUpScreenTest({ states, params, providers: [router] });
 
 const BAD_BODIES: ReadonlyArray<[string, object | string | number | null]> = [
   ['null', null],
@@ -26,7 +40,7 @@ describe('account screens on a wrongly shaped answer', () => {
   ];
   for (const [name, screen, path] of SCREENS) {
     it.each(BAD_BODIES)(`${name} says it could not be loaded on %s`, async (_case, body) => {
-      const { backend } = setUpShopTest({ params: { id: '3', isBilling: '1' } });
+      const { backend } = setUpAccountTest({ id: '3', isBilling: '1' });
       const fixture = render(screen);
       backend.match((request) => request.url.includes('GetMyBagData')).forEach((request) => request.flush({ countries: { a: 1 } }));
       backend.expectOne(SERVER + path).flush(body);
@@ -39,7 +53,7 @@ describe('account screens on a wrongly shaped answer', () => {
     ['countries that are a record', { model: { firstName: 'Rana' }, countries: { a: 1 } }, ['Rana', 1]],
     ['countries that are no records', { model: { firstName: 'Rana' }, countries: [null, { id: 4, label: 'Lebanon' }] }, ['Rana', 2]],
   ])('edit profile shows the sound parts of %s', async (_case, body, shown) => {
-    const { backend } = setUpShopTest();
+    const { backend } = setUpAccountTest();
     const fixture = render(Edit_profile_Ctrl);
     backend.expectOne(SERVER + 'api/EndUsers/GetEditAccountInfo').flush(body);
     await settle(fixture);
@@ -48,7 +62,7 @@ describe('account screens on a wrongly shaped answer', () => {
   });
 
   it.each([...BAD_BODIES, ['countries that are a record', { countries: { a: 1 } }] as const])('registration keeps its form on %s', async (_case, body) => {
-    const { backend } = setUpShopTest();
+    const { backend } = setUpAccountTest();
     const fixture = render(Registration_Ctrl);
     backend.expectOne(SERVER + 'api/EndUsers/GetRegisterData').flush(body);
     await settle(fixture);

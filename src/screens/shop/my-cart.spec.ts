@@ -3,7 +3,8 @@ import { BasketData } from '../../core/basket/basket-data';
 import { Basket } from '../../core/basket/basket';
 import { ALERT_EMPTY_DELAY, PageHelper } from '../../core/page/page-helper';
 import { MyCartController } from './my-cart';
-import { LINE, RECIPIENT, SERVER, answerCart, render, settle, setUpShopTest } from './shop-testing';
+import { LINE, RECIPIENT, answerCart, setUpShopTest } from './shop-testing';
+import { SERVER, render, settle } from '../shared/screen-testing';
 
 const FILLED: BasketData = { basketId: 9, products: [LINE], productsQuantity: 1, hasGiftWrap: false, TotalPrice: 350, shippingAddress: {} };
 const WRAPPED: BasketData = { ...FILLED, hasGiftWrap: true, shippingAddress: RECIPIENT };

@@ -11,7 +11,7 @@ import { BasketLineRef } from '../../core/events/app-events';
 import { EventBus } from '../../core/events/event-bus';
 import { RootScope } from '../../core/scope/root-scope';
 import { storageService } from '../../core/storage/storage.service';
-import { ScreenTimers } from '../content/screen-timers';
+import { ScreenTimers } from '../../core/page/timers';
 import { registerShopPopups } from './shop-popups';
 import { webAddress } from './shop-values';
 import { UnitNamePipe } from './unit-name.pipe';

@@ -6,7 +6,8 @@ import { Orders_Ctrl } from './orders';
 import { ProductListing_Ctrl } from './product-listing';
 import { ProductsDetails_Ctrl } from './products-details';
 import { ShippingPayment_Ctrl } from './shipping-payment';
-import { SERVER, render, settle, setUpShopTest } from './shop-testing';
+import { setUpShopTest } from './shop-testing';
+import { SERVER, render, settle } from '../shared/screen-testing';
 
 interface Screen {
   readonly name: string;

@@ -1,7 +1,8 @@
 import { OrderDetails_Ctrl } from './order-details';
 import { Orders_Ctrl } from './orders';
 import { OrderDetailsData } from './shop-records';
-import { SERVER, render, settle, setUpShopTest } from './shop-testing';
+import { setUpShopTest } from './shop-testing';
+import { SERVER, render, settle } from '../shared/screen-testing';
 
 const ORDER: OrderDetailsData = {
   id: 1042,

@@ -7,7 +7,7 @@ import { serverUrl } from '../../core/config/constants';
 import { ScreenRecord } from '../../core/models/screen-record';
 import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
 import { RootScope } from '../../core/scope/root-scope';
-import { ScreenTimers } from '../content/screen-timers';
+import { ScreenTimers } from '../../core/page/timers';
 import { readProductListing } from './shop-records';
 import { numericId, webAddress } from './shop-values';
 import { UnitNamePipe } from './unit-name.pipe';

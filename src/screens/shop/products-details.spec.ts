@@ -1,7 +1,8 @@
 import { registerPageFunctions } from '../../core/page/page-functions';
 import { ProductsDetails_Ctrl } from './products-details';
 import { ProductDetails } from './shop-records';
-import { LINE, SERVER, answerCart, render, settle, setUpShopTest } from './shop-testing';
+import { LINE, answerCart, setUpShopTest } from './shop-testing';
+import { SERVER, render, settle } from '../shared/screen-testing';
 
 const PRODUCT: ProductDetails = {
   id: 504,

@@ -13,7 +13,7 @@ import { MagnificPopupDirective } from '../../core/behaviours/magnific-popup.dir
 import { HtmlSafePipe } from '../../core/pipes/html-safe.pipe';
 import { RootScope } from '../../core/scope/root-scope';
 import { SETTINGS } from '../../core/config/settings';
-import { ScreenTimers } from '../content/screen-timers';
+import { ScreenTimers } from '../../core/page/timers';
 import { registerShopPopups } from './shop-popups';
 import { readProductDetails } from './shop-records';
 import { backgroundImage, numericId, webAddress } from './shop-values';

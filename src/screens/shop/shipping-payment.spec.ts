@@ -2,7 +2,8 @@ import { BasketData } from '../../core/basket/basket-data';
 import { PAYMENT_BROWSER_DELAY } from '../../core/payment/payment-factory';
 import { PaymentPageDouble } from '../../core/payment/payment-page-testing';
 import { CHECKOUT_FAILED, PAYMENT_MESSAGES, ShippingPayment_Ctrl } from './shipping-payment';
-import { PHONE, SERVER, answerCart, render, settle, setUpShopTest } from './shop-testing';
+import { answerCart, setUpShopTest } from './shop-testing';
+import { PHONE, SERVER, render, settle } from '../shared/screen-testing';
 
 const USER = { firstName: 'Rami', lastName: 'Haddad', email: 'rami@tovrel.test', countryId: 101, city: 'Beirut', address: 'Hamra' };
 const CART: BasketData = {

@@ -1,0 +1,18 @@
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
+import { LISTING_EXCLUDED_CATEGORIES } from './listing-options';
+import { ListingPage } from './listing-page';
+import { ListingScreen } from './listing-screen';
+import { LocalisedPipe } from '../../shared/localised.pipe';
+
+@Component({
+  selector: 'screen-article-category',
+  imports: [LocalisedPipe, ListingPage],
+  providers: [{ provide: ListingScreen, useExisting: forwardRef(() => ArticleCategory_Ctrl) }],
+  templateUrl: '../../../templates/category/index.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'content-screen' },
+})
+export class ArticleCategory_Ctrl extends ListingScreen {
+  protected readonly kind = 'category';
+  protected readonly excludedCategories = LISTING_EXCLUDED_CATEGORIES;
+}
