@@ -57,7 +57,7 @@ describe('ShippingPayment_Ctrl', () => {
     submitButton().click();
     await settle(fixture);
     expect(forcedLoaderShown()).toBe(true);
-    expect(submitButton().textContent).toBe('Submitting...');
+    expect(submitButton().textContent?.trim()).toBe('Submitting...');
     expect(document.querySelector('.BlockSubmit')!.classList.contains('active')).toBe(true);
     const request = backend.expectOne(`${SERVER}api/MyCart/Ecommerce`);
     expect(request.request.body).toEqual({
@@ -71,7 +71,7 @@ describe('ShippingPayment_Ctrl', () => {
     expect(alertShown()).toBe(false);
     expect(forcedLoaderShown()).toBe(false);
     expect(submitButton().disabled).toBe(false);
-    expect(submitButton().textContent).toBe('Submit order');
+    expect(submitButton().textContent?.trim()).toBe('Submit order');
   });
 
   it.each([
