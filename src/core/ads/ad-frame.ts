@@ -58,13 +58,17 @@ export class AdFrame {
   private lastOpen = -Infinity;
   private snippet = '';
   private header = '';
+  /** The window's height, read while the page is laid out: on a phone, reading it lays out a changed page. */
+  private screenHeight: number | undefined;
   private readonly onMessage = (event: MessageEvent<unknown>) => this.receive(event);
+  private readonly onResize = () => (this.screenHeight = undefined);
 
   constructor(
     private readonly slot: HTMLElement,
     private readonly host: AdFrameHost,
   ) {
     slot.ownerDocument.defaultView?.addEventListener('message', this.onMessage);
+    slot.ownerDocument.defaultView?.addEventListener('resize', this.onResize);
   }
 
   /** Shows the snippet after the header in a fresh frame; an empty snippet shows nothing. */
@@ -84,6 +88,7 @@ export class AdFrame {
   destroy(): void {
     this.remove();
     this.slot.ownerDocument.defaultView?.removeEventListener('message', this.onMessage);
+    this.slot.ownerDocument.defaultView?.removeEventListener('resize', this.onResize);
   }
 
   private createFrame(): HTMLIFrameElement {
@@ -97,6 +102,8 @@ export class AdFrame {
     frame.className = 'ad-frame';
     frame.addEventListener('load', () => this.handOver(frame));
     frame.src = new URL(AD_PAGE, doc.baseURI).href;
+    // Made in the turn after a painted frame, before the page changes again.
+    this.screenHeight ??= doc.defaultView?.innerHeight;
     this.slot.replaceChildren(frame);
     return frame;
   }
@@ -114,7 +121,7 @@ export class AdFrame {
     if (!isAdMessage(event.data)) return;
     const view = this.slot.ownerDocument.defaultView;
     if (!view) return;
-    if (event.data.kind === 'tovrel-ad-size') frame.style.height = `${Math.min(Math.ceil(event.data.height), view.innerHeight)}px`;
+    if (event.data.kind === 'tovrel-ad-size') frame.style.height = `${Math.min(Math.ceil(event.data.height), (this.screenHeight ??= view.innerHeight))}px`;
     else this.open(event.data.url, view);
   }
 

@@ -1,8 +1,8 @@
 import { DestroyRef, Directive, ElementRef, effect, inject, input } from '@angular/core';
-import { afterPaint } from '../page/after-paint';
 import { AppPlatform } from '../platform/app-platform';
 import { RootScope } from '../scope/root-scope';
 import { AdFrame } from './ad-frame';
+import { onePerFrame } from './one-per-frame';
 
 /**
  * An advertising slot. The server's ad snippet is the only server markup that runs as given, so it runs
@@ -22,8 +22,9 @@ export class AdSlot {
       const snippet = this.adSlot();
       const header = adsHead();
       pending?.();
-      // A new frame is a document of its own: it waits for the frame that shows the screen's content.
-      pending = afterPaint(() => {
+      // A new frame is a document of its own: it waits for the frame that shows the screen's content, and
+      // for the one that shows the ad frame made before it.
+      pending = onePerFrame(() => {
         pending = undefined;
         frame.render(typeof snippet === 'string' ? snippet : '', typeof header === 'string' ? header : '');
       });

@@ -10,7 +10,9 @@ export const BLOCKS_PER_FRAME = 1;
  * shown is never hidden again.
  */
 export class HomeReveal {
+  /** The second large article; the article list under it comes in the frame after. */
   readonly rest = signal(false);
+  readonly list = signal(false);
   /** The top part's four-article row: after its article list, in a frame of its own. */
   readonly sides = signal(false);
   /** The top part's side column (ad, infographic, charts) and the middle ad: the frame after the row. */
@@ -50,6 +52,7 @@ export class HomeReveal {
     const step = (): void => {
       this.cancelStep = afterPaint(() => {
         if (!this.rest()) this.rest.set(true);
+        else if (!this.list()) this.list.set(true);
         else if (!this.sides()) this.sides.set(true);
         else if (!this.aside()) this.aside.set(true);
         else if (this.ownFrame) this.takeOwnFrame();
@@ -68,6 +71,7 @@ export class HomeReveal {
   all(): void {
     this.stop();
     this.rest.set(true);
+    this.list.set(true);
     this.sides.set(true);
     this.aside.set(true);
     this.blocks.set(Number.POSITIVE_INFINITY);

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, PendingTasks, Type, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, PendingTasks, Type, computed, inject, signal } from '@angular/core';
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { firstValueFrom } from 'rxjs';
 import { serverUrl } from '../../../core/config/constants';
@@ -13,6 +13,7 @@ import { HtmlSafePipe } from '../../../core/pipes/html-safe.pipe';
 import { AdSlot } from '../../../core/ads/ad-slot';
 import { ChromeParts } from '../../../core/chrome/chrome-parts';
 import { afterPaint } from '../../../core/page/after-paint';
+import { layOutAhead } from '../../../core/page/lay-out-ahead';
 import { AppPlatform } from '../../../core/platform/app-platform';
 import { LoaderPolicy } from '../../../core/http/loader-policy';
 import { RootScope } from '../../../core/scope/root-scope';
@@ -61,6 +62,7 @@ export class Home_Ctrl implements RefreshableScreen {
   private readonly store = inject(LocalStore);
   private readonly platform = inject(AppPlatform);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly timers = new ScreenTimers(this.destroyRef);
   private readonly chains = new LatestRequest();
   /** The chrome's hidden parts wait for home's data and its top part: they get a frame of their own after it. */
@@ -159,7 +161,7 @@ export class Home_Ctrl implements RefreshableScreen {
       this.timers.soon(() => tasks.forEach((task) => task()));
     } else {
       // A longer page comes in frame by frame; the carousels follow its last block, one per turn.
-      this.reveal.stepwise(count, tasks);
+      this.reveal.stepwise(count, [...this.layOutCarouselBlocks(count), ...tasks]);
     }
   }
 
@@ -180,13 +182,16 @@ export class Home_Ctrl implements RefreshableScreen {
     const waiting = this.pendingTasks.add();
     void this.blocksReady.then(() => {
       if (!this.destroyRef.destroyed) {
-        this.reveal.stepwise(
-          this.homeBottom().length,
-          HOME_PAGE_FUNCTIONS.map((name) => () => callPageFunction(name)),
-        );
+        const count = this.homeBottom().length;
+        this.reveal.stepwise(count, [...this.layOutCarouselBlocks(count), ...HOME_PAGE_FUNCTIONS.map((name) => () => callPageFunction(name))]);
       }
       waiting();
     });
+  }
+
+  /** A block off screen is laid out only when measured: each block holding a carousel is, in a turn before the carousels are built. */
+  private layOutCarouselBlocks(count: number): Array<() => void> {
+    return layOutAhead(this.host, 'home-block', '.swiper', count);
   }
 
   private request<T>(path: string): Promise<T> {
