@@ -1,13 +1,12 @@
 import { DestroyRef, Directive, ElementRef, effect, inject, input } from '@angular/core';
 import { AppPlatform } from '../platform/app-platform';
 import { RootScope } from '../scope/root-scope';
-import { AdFrame } from './ad-frame';
 import { onePerFrame } from './one-per-frame';
 
 /**
  * An advertising slot. The server's ad snippet is the only server markup that runs as given, so it runs
  * after the ad header in a sandboxed frame of its own, away from the app's page; its clicks open in the
- * system browser.
+ * system browser. The frame's code loads with the first slot: no slot shows before the screen's content.
  */
 @Directive({ selector: '[adSlot]' })
 export class AdSlot {
@@ -16,22 +15,28 @@ export class AdSlot {
   constructor() {
     const platform = inject(AppPlatform);
     const adsHead = inject(RootScope).globalMember('adsHead');
-    const frame = new AdFrame(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, { open: (url) => platform.openSystemBrowser(url) });
+    const slot = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const frame = import('./ad-frame').then(({ AdFrame }) => new AdFrame(slot, { open: (url) => platform.openSystemBrowser(url) }));
     let pending: (() => void) | undefined;
+    let destroyed = false;
     effect(() => {
       const snippet = this.adSlot();
       const header = adsHead();
-      pending?.();
-      // A new frame is a document of its own: it waits for the frame that shows the screen's content, and
-      // for the one that shows the ad frame made before it.
-      pending = onePerFrame(() => {
-        pending = undefined;
-        frame.render(typeof snippet === 'string' ? snippet : '', typeof header === 'string' ? header : '');
+      void frame.then((shown) => {
+        if (destroyed) return;
+        pending?.();
+        // A new frame is a document of its own: it waits for the frame that shows the screen's content, and
+        // for the one that shows the ad frame made before it.
+        pending = onePerFrame(() => {
+          pending = undefined;
+          shown.render(typeof snippet === 'string' ? snippet : '', typeof header === 'string' ? header : '');
+        });
       });
     });
     inject(DestroyRef).onDestroy(() => {
+      destroyed = true;
       pending?.();
-      frame.destroy();
+      void frame.then((shown) => shown.destroy());
     });
   }
 }

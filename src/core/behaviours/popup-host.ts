@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { focusBack, focusInto } from './dialog-focus';
 import { popupFragment } from './popup-registry';
+import { OpenPopup } from './open-popup';
 
 /** The popup's fade class: the layer fades in and out. */
 export const POPUP_FADE_CLASS = 'popup-fade';
@@ -60,6 +61,7 @@ export class PopupHost {
   private removalDelay = 0;
 
   constructor() {
+    inject(OpenPopup).register(() => this.close());
     // The app (or a test's environment) ends: a closing popup goes at once, its timer with it.
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(this.removal);

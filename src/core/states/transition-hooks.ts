@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { TargetState, Transition, UIRouter } from '@uirouter/core';
-import { PopupHost } from '../behaviours/popup-host';
+import { OpenPopup } from '../behaviours/open-popup';
 import { timersOf } from '../page/timers';
 import { AUTH_EVENTS } from '../config/constants';
 import { EventBus } from '../events/event-bus';
@@ -26,7 +26,7 @@ export class TransitionHooks {
   private readonly pageHelper = inject(PageHelper);
   private readonly store = inject(LocalStore);
   private readonly adHeader = inject(AdHeader);
-  private readonly popups = inject(PopupHost);
+  private readonly popups = inject(OpenPopup);
 
   install(router: UIRouter): void {
     const hooks = router.transitionService;
