@@ -65,6 +65,23 @@ describe('autoScroll', () => {
     expect(scrolledTo()).toEqual([0, 0, 640]);
   });
 
+  it('keeps a scroll whose event has not come yet when a later "data_loaded" restores the offset', async () => {
+    const { router, bus, scrolledTo } = setUp();
+    await router.stateService.go('home');
+    settle(bus);
+    scrollWindowTo(640);
+    // The reader scrolls on; the browser has not yet sent the event when the restore runs.
+    Object.defineProperty(window, 'scrollY', { value: 2400, configurable: true });
+    settle(bus);
+    expect(scrolledTo()).toEqual([0, 2400]);
+
+    // Moved to another address, the new page still starts at its own offset.
+    await router.stateService.go('article', { id: 5 });
+    Object.defineProperty(window, 'scrollY', { value: 30, configurable: true });
+    settle(bus);
+    expect(scrolledTo()).toEqual([0, 2400, 0]);
+  });
+
   it('does nothing on "data_loaded" before the first move, or after its element is gone', async () => {
     const { router, fixture, bus, scrolledTo } = setUp();
     vi.useFakeTimers();

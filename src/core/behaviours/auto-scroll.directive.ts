@@ -17,12 +17,17 @@ export class AutoScrollDirective {
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const path = (): string => router.urlService.path();
 
+    // The offset the last scroll event saw: the browser sends that event with the next frame, after timers due before it.
+    let offsetSeen = window.scrollY;
     const save = (): void => {
-      if (this.okSaveScroll) this.scrollPos.set(path(), window.scrollY);
+      offsetSeen = window.scrollY;
+      if (this.okSaveScroll) this.scrollPos.set(path(), offsetSeen);
     };
     const restoreLater = (): void => {
       const timer = setTimeout(() => {
         timers.delete(timer);
+        // A scroll whose event has not come yet is the latest offset: saved now, it is not undone.
+        if (window.scrollY !== offsetSeen) save();
         window.scrollTo(0, this.scrollPos.get(path()) ?? 0);
         this.okSaveScroll = true;
       }, SCROLL_RESTORE_DELAY);
