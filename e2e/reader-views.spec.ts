@@ -88,7 +88,8 @@ test.describe('what a reader sees', () => {
 
   test('the cart reads less, count, more; the product page writes "$ " and the price', async ({ page }) => {
     await page.goto('/#!/products/details/501');
-    await expect(page.locator('.product-facts__price')).toHaveText(/^\$ \d+$/);
+    // What a reader sees: the rendered text, whatever the markup's line breaks.
+    await expect.poll(() => page.locator('.product-facts__price').innerText()).toMatch(/^\$ \d+$/);
     await page.getByRole('button', { name: 'Add to cart' }).click();
     await expect(page.locator('.product-topbar__cart .badge')).toHaveText('1');
     await page.getByRole('link', { name: 'My cart' }).click();
