@@ -8,7 +8,10 @@ const PLUGINS = {
   group: ['@capacitor/*', '@capacitor-community/*', '@capgo/*'],
   message: 'Plugins are called only through the adapters in src/core/platform.',
 };
-const CORE = { group: ['**/screens', '**/screens/**', '**/theme', '**/theme/**'], message: 'core uses neither screens nor theme; they use core.' };
+const CORE = {
+  group: ['**/screens', '**/screens/**', '**/theme', '**/theme/**'],
+  message: 'core uses neither screens nor theme; they use core.',
+};
 const otherFamilies = (family) => ({
   group: FAMILIES.filter((other) => other !== family).flatMap((other) => [`**/${other}`, `**/${other}/**`]),
   message: 'A screen family uses core and screens/shared, never another family.',
@@ -22,13 +25,28 @@ function importBoundaries() {
     restrict(['src/core/**/*.ts'], [CORE, PLUGINS], ['src/core/platform/**']),
     restrict(['src/core/platform/**/*.ts'], [CORE]),
     restrict(['src/screens/**/*.ts'], [PLUGINS], [...FAMILIES.map((family) => `src/screens/${family}/**`), 'src/screens/shared/**']),
-    restrict(['src/screens/shared/**/*.ts'], [{ ...otherFamilies(''), message: 'Shared screen pieces serve every family and use none.' }, PLUGINS]),
+    restrict(
+      ['src/screens/shared/**/*.ts'],
+      [{ ...otherFamilies(''), message: 'Shared screen pieces serve every family and use none.' }, PLUGINS],
+    ),
     ...FAMILIES.map((family) => restrict([`src/screens/${family}/**/*.ts`], [otherFamilies(family), PLUGINS])),
   ];
 }
 
 export default tseslint.config(
-  { ignores: ['dist/', '.angular/', 'node_modules/', 'android/', 'ios/', 'test-results/', 'playwright-report/', 'coverage/', 'bench-results/'] },
+  {
+    ignores: [
+      'dist/',
+      '.angular/',
+      'node_modules/',
+      'android/',
+      'ios/',
+      'test-results/',
+      'playwright-report/',
+      'coverage/',
+      'bench-results/',
+    ],
+  },
   {
     files: ['src/**/*.ts', 'server/**/*.ts', 'e2e/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],

@@ -55,7 +55,9 @@ export function initialModules(browserDir, read = (path) => readFileSync(join(br
 export function initialJsSize(browserDir) {
   const files = initialModules(browserDir).map((file) => {
     const body = readFileSync(join(browserDir, file));
-    const brotli = brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } });
+    const brotli = brotliCompressSync(body, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+    });
     return { file, raw: body.length, gzip: gzipSync(body, { level: 9 }).length, brotli: brotli.length };
   });
   const sum = (key) => files.reduce((total, f) => total + f[key], 0);

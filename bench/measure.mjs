@@ -101,7 +101,11 @@ function trackRequests(page) {
     mark: () => ({ seen: seen.length, network: network.length }),
     since: (mark, path) => seen.slice(mark.seen).filter((p) => p.endsWith(path)).length,
     /** The paths of the requests since mark that went to the server. */
-    toServerSince: (mark) => network.slice(mark.network).filter((r) => !cached.has(r.id)).map((r) => r.path),
+    toServerSince: (mark) =>
+      network
+        .slice(mark.network)
+        .filter((r) => !cached.has(r.id))
+        .map((r) => r.path),
     sent: (id, path) => network.push({ id, path }),
     fromCache: (id) => cached.add(id),
     async quiet() {

@@ -7,7 +7,18 @@ import { fileURLToPath } from 'node:url';
 import { findChromium } from '../scripts/chromium.mjs';
 import { ensureBuild, startDemoServer, warmServer } from './demo-server.mjs';
 import { initialJsSize } from './js-size.mjs';
-import { CPU_SLOWDOWN, leaveTo, longestTasks, PHONE, phoneContext, SETTLE_MS, timeInAppVisit, timeLoad, timeReload, waitForStored } from './measure.mjs';
+import {
+  CPU_SLOWDOWN,
+  leaveTo,
+  longestTasks,
+  PHONE,
+  phoneContext,
+  SETTLE_MS,
+  timeInAppVisit,
+  timeLoad,
+  timeReload,
+  waitForStored,
+} from './measure.mjs';
 import { ratio, summarise } from './stats.mjs';
 import { swipeCarousels } from './swipe.mjs';
 
@@ -73,7 +84,15 @@ async function measureStatic(browser, base, errors, run) {
 
 /** One run of the app in one context: cold visit, in-app return to home, reload of home, a swipe of its carousels. */
 async function measureApp(browser, base, errors, run) {
-  const result = { cold: null, cached: null, reload: null, swipe: null, cachedHomeRequests: null, cachedServerRequests: null, reloadHomeRequests: null };
+  const result = {
+    cold: null,
+    cached: null,
+    reload: null,
+    swipe: null,
+    cachedHomeRequests: null,
+    cachedServerRequests: null,
+    reloadHomeRequests: null,
+  };
   const { context, page, cdp, requests } = await phoneContext(browser, HOME_BLOCK);
   try {
     result.cold = await timed(errors, `run ${run} cold`, page, () => timeLoad(page, base + HOME_HASH));
@@ -155,7 +174,14 @@ async function main() {
   const server = await startDemoServer(ROOT_DIR);
   const warmed = await warmServer(server.base, BROWSER_DIR);
   console.error(`server ready: ${warmed} build files read and compressed once, before the first run`);
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath, headless: true, args });
   const chromiumVersion = browser.version();
@@ -167,7 +193,9 @@ async function main() {
       const app = await measureApp(browser, server.base, errors, run);
       perRun.push({ run, static: staticRun, ...app });
       const line = (r) => `${ms(r?.ms)} (task ${ms(r?.tasks?.afterBlock)})`;
-      console.error(`run ${run}/${runs}: cold ${line(app.cold)}, cached ${line(app.cached)}, reload ${line(app.reload)}, static ${line(staticRun)} ms, swipe task ${ms(app.swipe?.longest)}`);
+      console.error(
+        `run ${run}/${runs}: cold ${line(app.cold)}, cached ${line(app.cached)}, reload ${line(app.reload)}, static ${line(staticRun)} ms, swipe task ${ms(app.swipe?.longest)}`,
+      );
     }
   } finally {
     await browser.close();
@@ -178,30 +206,65 @@ async function main() {
   const summary = Object.fromEntries(SCENARIOS.map(({ key }) => [key, summarise(figures(key, (r) => r.ms))]));
   const longestAfterBlock = Object.fromEntries(SCENARIOS.map(({ key }) => [key, summarise(figures(key, (r) => r.tasks?.afterBlock))]));
   const longestWhole = Object.fromEntries(SCENARIOS.map(({ key }) => [key, summarise(figures(key, (r) => r.tasks?.whole))]));
-  const ratios = { coldToStatic: ratio(summary.cold, summary.static), cachedToStatic: ratio(summary.cached, summary.static), reloadToStatic: ratio(summary.reload, summary.static) };
+  const ratios = {
+    coldToStatic: ratio(summary.cold, summary.static),
+    cachedToStatic: ratio(summary.cached, summary.static),
+    reloadToStatic: ratio(summary.reload, summary.static),
+  };
   const js = initialJsSize(BROWSER_DIR);
 
-  console.log(`\nTovrel home page: headless Chromium ${chromiumVersion}, CPU ${CPU_SLOWDOWN}x slower, ${PHONE.viewport.width}x${PHONE.viewport.height} @${PHONE.deviceScaleFactor}x touch, loopback server, ${runs} run(s)`);
+  console.log(
+    `\nTovrel home page: headless Chromium ${chromiumVersion}, CPU ${CPU_SLOWDOWN}x slower, ${PHONE.viewport.width}x${PHONE.viewport.height} @${PHONE.deviceScaleFactor}x touch, loopback server, ${runs} run(s)`,
+  );
   console.log(`first block: app "${HOME_BLOCK}", static "${STATIC_BLOCK}"\n`);
   console.log(table(summary, runs));
-  console.log(`\nratios of medians: cold / static ${times(ratios.coldToStatic)}, cached / static ${times(ratios.cachedToStatic)}, reload / static ${times(ratios.reloadToStatic)}`);
+  console.log(
+    `\nratios of medians: cold / static ${times(ratios.coldToStatic)}, cached / static ${times(ratios.cachedToStatic)}, reload / static ${times(ratios.reloadToStatic)}`,
+  );
   console.log(`\n${taskTable(longestAfterBlock, longestWhole)}`);
-  console.log(`(after block: tasks that start after the first block shows, within ${SETTLE_MS} ms; whole path: from navigation start or the move; 0 = none of 50 ms or more)`);
+  console.log(
+    `(after block: tasks that start after the first block shows, within ${SETTLE_MS} ms; whole path: from navigation start or the move; 0 = none of 50 ms or more)`,
+  );
   console.log(`${swipeNote(perRun.map((r) => r.swipe))}\n`);
-  console.log(homeRequestNote(perRun.map((r) => r.cachedHomeRequests), 'cached visit'));
+  console.log(
+    homeRequestNote(
+      perRun.map((r) => r.cachedHomeRequests),
+      'cached visit',
+    ),
+  );
   console.log(serverRequestNote(perRun.map((r) => r.cachedServerRequests)));
-  console.log(homeRequestNote(perRun.map((r) => r.reloadHomeRequests), 'reload'));
-  console.log(`initial JavaScript: ${js.files.length} file(s), ${kb(js.raw)} raw, ${kb(js.gzip)} gzip -9, ${kb(js.brotli)} brotli -11 (${js.files.map((f) => f.file).join(', ')})`);
+  console.log(
+    homeRequestNote(
+      perRun.map((r) => r.reloadHomeRequests),
+      'reload',
+    ),
+  );
+  console.log(
+    `initial JavaScript: ${js.files.length} file(s), ${kb(js.raw)} raw, ${kb(js.gzip)} gzip -9, ${kb(js.brotli)} brotli -11 (${js.files.map((f) => f.file).join(', ')})`,
+  );
   if (errors.length > 0) console.log(`\nfailed measurements:\n  ${errors.join('\n  ')}`);
 
   mkdirSync(join(ROOT_DIR, 'bench-results'), { recursive: true });
   const report = {
     date: new Date().toISOString(),
-    settings: { runs, cpuSlowdown: CPU_SLOWDOWN, ...PHONE, chromium: chromiumVersion, homeBlock: HOME_BLOCK, staticBlock: STATIC_BLOCK, cachedVisit: `${OTHER_HASH} -> ${HOME_HASH}` },
+    settings: {
+      runs,
+      cpuSlowdown: CPU_SLOWDOWN,
+      ...PHONE,
+      chromium: chromiumVersion,
+      homeBlock: HOME_BLOCK,
+      staticBlock: STATIC_BLOCK,
+      cachedVisit: `${OTHER_HASH} -> ${HOME_HASH}`,
+    },
     unit: 'ms',
     summary,
     ratios,
-    longestTask: { afterBlock: longestAfterBlock, wholePath: longestWhole, settleMs: SETTLE_MS, swipe: summarise(perRun.map((r) => r.swipe?.longest).filter((v) => v !== null && v !== undefined)) },
+    longestTask: {
+      afterBlock: longestAfterBlock,
+      wholePath: longestWhole,
+      settleMs: SETTLE_MS,
+      swipe: summarise(perRun.map((r) => r.swipe?.longest).filter((v) => v !== null && v !== undefined)),
+    },
     perRun,
     initialJs: js,
     errors,

@@ -45,6 +45,9 @@ export async function swipeCarousels(page, cdp, selector) {
     if (between !== before || (await position(carousel)) !== between) moved++;
   }
   if (from === null) return { carousels: count, moved, longest: null };
-  const longest = await page.evaluate((since) => window.__benchTasks.filter((t) => t.start >= since).reduce((most, t) => Math.max(most, t.duration), 0), from);
+  const longest = await page.evaluate(
+    (since) => window.__benchTasks.filter((t) => t.start >= since).reduce((most, t) => Math.max(most, t.duration), 0),
+    from,
+  );
   return { carousels: count, moved, longest };
 }

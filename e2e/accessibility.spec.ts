@@ -38,10 +38,36 @@ test.describe('accessibility', () => {
 
   test('every screen has one top heading', async ({ page }) => {
     const addresses = [
-      'home', 'articleDetails/801', 'articleCategory/2', 'articleCategoryReport', 'articleCategoryCountry', 'search/Gulf', 'reportDetail/901',
-      'contactus', 'locatues', 'messageus', 'thankyou', 'aboutus', 'terms', 'privacy', 'forgotpassword', 'forgotpasswordsuccess',
-      'resetpasswordsuccess', 'registrationverificationemail', 'autoLogin', 'register', 'forgotpass', 'resetpasssuccess',
-      'listing/13', 'products/details/501', 'mycart', 'editProfile', 'addressbook', 'address/new', 'payment', 'orders',
+      'home',
+      'articleDetails/801',
+      'articleCategory/2',
+      'articleCategoryReport',
+      'articleCategoryCountry',
+      'search/Gulf',
+      'reportDetail/901',
+      'contactus',
+      'locatues',
+      'messageus',
+      'thankyou',
+      'aboutus',
+      'terms',
+      'privacy',
+      'forgotpassword',
+      'forgotpasswordsuccess',
+      'resetpasswordsuccess',
+      'registrationverificationemail',
+      'autoLogin',
+      'register',
+      'forgotpass',
+      'resetpasssuccess',
+      'listing/13',
+      'products/details/501',
+      'mycart',
+      'editProfile',
+      'addressbook',
+      'address/new',
+      'payment',
+      'orders',
     ];
     await page.goto('/');
     await signInAndOpen(page, '/#!/home');
@@ -70,7 +96,9 @@ test.describe('accessibility', () => {
     await openHome(page);
     await page.locator('#newsletterEmail').first().fill('reader@example.com');
     const button = page.locator('.btn-news-letter').first();
-    await tapUntil(page, '.btn-news-letter', () => expect(page.locator('.modal-newsletter')).toHaveClass(/open-newsletter/, { timeout: 500 }));
+    await tapUntil(page, '.btn-news-letter', () =>
+      expect(page.locator('.modal-newsletter')).toHaveClass(/open-newsletter/, { timeout: 500 }),
+    );
     await expect(page.locator('.modal-newsletter')).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(page.locator('.modal-newsletter')).not.toHaveClass(/open-newsletter/);

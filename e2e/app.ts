@@ -24,7 +24,9 @@ export async function tapUntil(page: Page, selector: string, effect: () => Promi
 /** Types an address into the newsletter strip and opens the modal from it. */
 export async function openNewsletter(page: Page, address: string): Promise<void> {
   await page.locator('#newsletterEmail').first().fill(address);
-  await tapUntil(page, '.btn-news-letter', () => expect(page.locator('.modal-newsletter')).toHaveClass(/open-newsletter/, { timeout: 500 }));
+  await tapUntil(page, '.btn-news-letter', () =>
+    expect(page.locator('.modal-newsletter')).toHaveClass(/open-newsletter/, { timeout: 500 }),
+  );
 }
 
 /** Fills the registration form with a new account (password "Secret12") and sends it. */

@@ -107,7 +107,9 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.describe('bad answers', () => {
   for (const target of TARGETS) {
     for (const bad of BAD_ANSWERS) {
-      test(`to the ${target.name} request, ${bad.name}: no error, the loader ends, the screen stays, a later visit works`, async ({ page }) => {
+      test(`to the ${target.name} request, ${bad.name}: no error, the loader ends, the screen stays, a later visit works`, async ({
+        page,
+      }) => {
         const { errors, trying } = watchErrors(page);
         let served = 0;
         await page.route(target.request, async (route) => {
@@ -166,7 +168,10 @@ test.describe('bad answers', () => {
 });
 
 test.describe('no answer at all', () => {
-  for (const target of [...TARGETS, { ...TARGETS[5], name: 'global data', request: '**/api/data/GetGlobalData*', address: () => '#!/articleDetails/801' }]) {
+  for (const target of [
+    ...TARGETS,
+    { ...TARGETS[5], name: 'global data', request: '**/api/data/GetGlobalData*', address: () => '#!/articleDetails/801' },
+  ]) {
     test(`to the ${target.name} request: after the time-out the loader ends and the network panel opens`, async ({ page }) => {
       const { errors } = watchErrors(page);
       let hanging = false;
@@ -216,10 +221,35 @@ test.describe('a malformed answer on the other screens', () => {
   }
 
   const FAMILIES: ReadonlyArray<{ family: string; request: string; body: string; address: string; line: string; signedIn?: true }> = [
-    { family: 'information (about us, an entry that is a text)', request: '**/api/Data/GetAboutUsData*', body: '{"entry":"x","entries":{"a":1}}', address: '#!/aboutus', line: 'تعذّر تحميل هذه الصفحة.' },
-    { family: 'shop (a product listing that is null)', request: '**/api/tarvcategories/GetProductByCategoryId*', body: 'null', address: '#!/listing/13', line: 'This page could not be loaded.' },
-    { family: 'shop (a cart that is a text)', request: '**/api/MyCart/GetMyBagData*', body: '"no cart"', address: '#!/mycart', line: 'This page could not be loaded.' },
-    { family: 'membership (a profile that is a list)', request: '**/api/EndUsers/GetEditAccountInfo*', body: '[{"model":{}}]', address: '#!/editProfile', line: 'This page could not be loaded.', signedIn: true },
+    {
+      family: 'information (about us, an entry that is a text)',
+      request: '**/api/Data/GetAboutUsData*',
+      body: '{"entry":"x","entries":{"a":1}}',
+      address: '#!/aboutus',
+      line: 'تعذّر تحميل هذه الصفحة.',
+    },
+    {
+      family: 'shop (a product listing that is null)',
+      request: '**/api/tarvcategories/GetProductByCategoryId*',
+      body: 'null',
+      address: '#!/listing/13',
+      line: 'This page could not be loaded.',
+    },
+    {
+      family: 'shop (a cart that is a text)',
+      request: '**/api/MyCart/GetMyBagData*',
+      body: '"no cart"',
+      address: '#!/mycart',
+      line: 'This page could not be loaded.',
+    },
+    {
+      family: 'membership (a profile that is a list)',
+      request: '**/api/EndUsers/GetEditAccountInfo*',
+      body: '[{"model":{}}]',
+      address: '#!/editProfile',
+      line: 'This page could not be loaded.',
+      signedIn: true,
+    },
   ];
 
   for (const { family, request, body, address, line, signedIn } of FAMILIES) {

@@ -45,7 +45,9 @@ async function pay(page: Page, card: string | 'cancel'): Promise<void> {
   await hosted.getByRole('button', { name: 'Pay' }).click();
 }
 
-test('on the phone, a cancelled payment and a refused card leave the billing form usable, and the test card lands on the receipt', async ({ page }) => {
+test('on the phone, a cancelled payment and a refused card leave the billing form usable, and the test card lands on the receipt', async ({
+  page,
+}) => {
   const shell = await PhoneShell.emulate(page, { platform: 'android' });
   const email = await registerWithCart(page);
   await page.goto('/#!/payment');

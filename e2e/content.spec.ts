@@ -7,7 +7,11 @@ const SHOTS = 'test-results/screenshots';
 /** Every picture that the page has loaded so far drew something. */
 async function picturesLoaded(page: Page, scope: string): Promise<void> {
   await expect
-    .poll(() => page.locator(`${scope} img:not([loading="lazy"])`).evaluateAll((images) => images.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length))
+    .poll(() =>
+      page
+        .locator(`${scope} img:not([loading="lazy"])`)
+        .evaluateAll((images) => images.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length),
+    )
     .toBeGreaterThan(0);
 }
 
@@ -112,18 +116,20 @@ test.describe('home', () => {
   });
 });
 
-  test('the side column keeps showing its ad wherever the reflow moves it', async ({ page }) => {
-    await openHome(page);
-    const ad = page.frameLocator('screen-home .holder-left .ad-slot iframe').locator('.demo-ad');
-    const column = page.locator('screen-home .holder-left');
-    for (const width of [1280, 390, 1280]) {
-      await page.setViewportSize({ width, height: 800 });
-      // The reflow puts the column after the main column on a wide screen, inside the list's end on a phone.
-      await expect.poll(() => column.evaluate((aside) => aside.nextElementSibling?.className ?? 'last')).toBe(width > 767 ? 'last' : 'holder-inline-blog');
-      await expect(ad).toHaveAttribute('data-slot', 'GoogleAdDetailLeft');
-      await expect.poll(async () => (await column.locator('.ad-slot iframe').boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(250);
-    }
-  });
+test('the side column keeps showing its ad wherever the reflow moves it', async ({ page }) => {
+  await openHome(page);
+  const ad = page.frameLocator('screen-home .holder-left .ad-slot iframe').locator('.demo-ad');
+  const column = page.locator('screen-home .holder-left');
+  for (const width of [1280, 390, 1280]) {
+    await page.setViewportSize({ width, height: 800 });
+    // The reflow puts the column after the main column on a wide screen, inside the list's end on a phone.
+    await expect
+      .poll(() => column.evaluate((aside) => aside.nextElementSibling?.className ?? 'last'))
+      .toBe(width > 767 ? 'last' : 'holder-inline-blog');
+    await expect(ad).toHaveAttribute('data-slot', 'GoogleAdDetailLeft');
+    await expect.poll(async () => (await column.locator('.ad-slot iframe').boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(250);
+  }
+});
 
 test.describe('listings and search', () => {
   test('a filter change reloads page 0, and "المزيد" appends the next page', async ({ page }) => {
@@ -167,14 +173,21 @@ test.describe('article', () => {
     await page.locator('.fixed-navigation .share-mobile-button:not(.whatsapp)').click();
     await expect
       .poll(() => shell.calls('Share'))
-      .toEqual([{ plugin: 'Share', method: 'share', options: { url: expect.stringMatching(/\/website\/Article\/801$/), dialogTitle: 'Pick an app' } }]);
+      .toEqual([
+        {
+          plugin: 'Share',
+          method: 'share',
+          options: { url: expect.stringMatching(/\/website\/Article\/801$/), dialogTitle: 'Pick an app' },
+        },
+      ]);
   });
 
   test('a description keeps its formatting and loses its scripts', async ({ page }) => {
     await page.route('**/api/Data/GetArticleDetails*', async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as { article: Record<string, unknown> };
-      body.article['ardescription'] = '<p><strong class="kept">قوي</strong> <a href="https://example.org/">رابط</a></p><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2">';
+      body.article['ardescription'] =
+        '<p><strong class="kept">قوي</strong> <a href="https://example.org/">رابط</a></p><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2">';
       await route.fulfill({ response, json: body });
     });
     await page.goto('/#!/articleDetails/801');

@@ -35,10 +35,13 @@ function poison(value: unknown): unknown {
 
 /** Every content answer comes back with hostile markup in its markup members. */
 async function poisonAnswers(page: Page): Promise<void> {
-  await page.route(/\/api\/Data\/Get(HomeData|HomeBottomData|CategoryData|SearchResults|ArticleDetails|ReportDetailsData)/, async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, json: poison(await response.json()) });
-  });
+  await page.route(
+    /\/api\/Data\/Get(HomeData|HomeBottomData|CategoryData|SearchResults|ArticleDetails|ReportDetailsData)/,
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: poison(await response.json()) });
+    },
+  );
 }
 
 async function watchHits(page: Page): Promise<() => Promise<string[]>> {
@@ -55,10 +58,12 @@ async function leftovers(page: Page, screen: string): Promise<string[]> {
     const found: string[] = [];
     for (const element of Array.from(root.querySelectorAll('[class^="hostile-"] *'))) {
       const tag = element.localName;
-      if (['script', 'iframe', 'meta', 'object', 'embed', 'form', 'base', 'link', 'svg', 'math', 'style', 'noscript'].includes(tag)) found.push(tag);
+      if (['script', 'iframe', 'meta', 'object', 'embed', 'form', 'base', 'link', 'svg', 'math', 'style', 'noscript'].includes(tag))
+        found.push(tag);
       for (const { name, value } of Array.from(element.attributes)) {
         if (name.startsWith('on') || name === 'style' || name === 'srcdoc') found.push(`${tag}[${name}]`);
-        if ((name === 'href' || name === 'src') && !/^(https?:|#|[^:]*$)/i.test(value.trim())) found.push(`${tag}[${name}=${value.slice(0, 20)}]`);
+        if ((name === 'href' || name === 'src') && !/^(https?:|#|[^:]*$)/i.test(value.trim()))
+          found.push(`${tag}[${name}=${value.slice(0, 20)}]`);
       }
     }
     return found;
@@ -99,16 +104,22 @@ const NOSY_AD = `<div id="nosy">waiting</div><script>
   try { window.top.location.href = 'https://evil.test/'; got.push('moved'); } catch (e) { got.push('no move'); }
   document.getElementById('nosy').textContent = got.join(', ');
 </script>`;
-const HARMLESS_AD = '<a id="plain-ad" href="https://ads.example/landing" style="display:block;height:120px">Plain ad</a><script>document.getElementById("plain-ad").dataset.ran = "yes"</script>';
+const HARMLESS_AD =
+  '<a id="plain-ad" href="https://ads.example/landing" style="display:block;height:120px">Plain ad</a><script>document.getElementById("plain-ad").dataset.ran = "yes"</script>';
 
 test.describe('ad snippets', () => {
-  test('a nosy ad gets nothing and moves nothing; a harmless ad shows at its place, and its click opens outside the app', async ({ page, context }) => {
+  test('a nosy ad gets nothing and moves nothing; a harmless ad shows at its place, and its click opens outside the app', async ({
+    page,
+    context,
+  }) => {
     await page.addInitScript(() => {
       localStorage.setItem('app.token', JSON.stringify({ access_token: 'secret-token', token_type: 'bearer' }));
       document.cookie = 'session=secret-cookie';
     });
     await page.route('**/api/Data/GetHomeAds*', (route) =>
-      route.fulfill({ json: { mobileAds: { top: { script: NOSY_AD }, middle: { script: HARMLESS_AD }, bottom: { script: '' } }, ads: {} } }),
+      route.fulfill({
+        json: { mobileAds: { top: { script: NOSY_AD }, middle: { script: HARMLESS_AD }, bottom: { script: '' } }, ads: {} },
+      }),
     );
     await context.route('https://ads.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>landing</title>' }));
     await page.goto('/#!/home');
@@ -133,7 +144,11 @@ test.describe('ad snippets', () => {
     await page.goto('/#!/search/bank');
     await expect(page.locator('screen-search')).toBeAttached();
     const framesOutsideSearch = () =>
-      page.evaluate(() => Array.from(document.querySelectorAll('iframe[src*="assets/ads/frame.html"]')).filter((frame) => !frame.closest('screen-search')).length);
+      page.evaluate(
+        () =>
+          Array.from(document.querySelectorAll('iframe[src*="assets/ads/frame.html"]')).filter((frame) => !frame.closest('screen-search'))
+            .length,
+      );
     await expect.poll(framesOutsideSearch).toBe(0);
   });
 });

@@ -31,7 +31,8 @@ test('a launch link of another scheme, to no state, or that is not text opens no
   await shell.openLaunchLink('tovrel://app.nowhere?id=1');
   await page.evaluate(() => {
     const open = (window as unknown as { handleOpenURL(url: unknown): void }).handleOpenURL;
-    for (const value of [undefined, null, 42, { url: 'tovrel://app.articleDetails?id=1' }, ['tovrel://app.articleDetails?id=1']]) open(value);
+    for (const value of [undefined, null, 42, { url: 'tovrel://app.articleDetails?id=1' }, ['tovrel://app.articleDetails?id=1']])
+      open(value);
   });
   await page.clock.runFor(2500);
   await expect(page).toHaveURL(/#!\/home$/);

@@ -10,7 +10,15 @@ const PASSWORD = 'Secret12';
 async function memberWithOwnCart(page: Page): Promise<string> {
   const email = `returning-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tovrel.test`;
   const registered = await page.request.post('api/EndUsers/Register', {
-    data: { firstName: 'Rami', lastName: 'Haddad', countryId: 101, UserName: email, Password: PASSWORD, ConfirmPassword: PASSWORD, privacy: true },
+    data: {
+      firstName: 'Rami',
+      lastName: 'Haddad',
+      countryId: 101,
+      UserName: email,
+      Password: PASSWORD,
+      ConfirmPassword: PASSWORD,
+      privacy: true,
+    },
     headers: { 'basket-id': 'null' },
   });
   expect(registered.ok()).toBe(true);
@@ -18,7 +26,10 @@ async function memberWithOwnCart(page: Page): Promise<string> {
   const headers = { authorization: `${token.token_type} ${token.access_token}`, 'basket-id': 'null' };
   const added = await page.request.post('api/MyCart/AddToBasket', { data: { tarvProductId: 503, quantity: 1 }, headers });
   const line = (await added.json()).products[0];
-  const removed = await page.request.post('api/MyCart/RemoveFromBasket', { data: { id: line.id, TarvProductBasketId: line.TarvProductBasketId }, headers });
+  const removed = await page.request.post('api/MyCart/RemoveFromBasket', {
+    data: { id: line.id, TarvProductBasketId: line.TarvProductBasketId },
+    headers,
+  });
   expect(removed.ok()).toBe(true);
   return email;
 }
@@ -30,7 +41,9 @@ async function addToCart(page: Page, productId: number, count: string): Promise<
 }
 
 for (const width of [390, 1280]) {
-  test(`at ${width} px, a visitor who logs in at checkout finds on billing the lines and gift wrap they put in the cart`, async ({ page }) => {
+  test(`at ${width} px, a visitor who logs in at checkout finds on billing the lines and gift wrap they put in the cart`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width, height: 844 });
     const email = await memberWithOwnCart(page);
     await addToCart(page, 501, '1');

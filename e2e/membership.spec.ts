@@ -137,7 +137,9 @@ test.describe('membership', () => {
     await logIn(page, DEMO.email, DEMO.password);
     await expect(page).toHaveURL(/#!\/home$/);
     // Billing opens the form with isPayment 1, a parameter outside the address, as a launch link can.
-    await page.evaluate(() => (window as unknown as { handleOpenURL(url: string): void }).handleOpenURL('tovrel://app.newaddress?isPayment=1'));
+    await page.evaluate(() =>
+      (window as unknown as { handleOpenURL(url: string): void }).handleOpenURL('tovrel://app.newaddress?isPayment=1'),
+    );
     await addAddress(page, 'Billing');
     await expect(page).toHaveURL(/#!\/payment$/);
     await page.goto('/#!/addressbook');
@@ -187,7 +189,10 @@ test.describe('membership', () => {
     const isDefault = home.getByRole('checkbox', { name: 'Set as Default' });
     await expect(isDefault).toBeChecked();
     for (const refused of [false, true]) {
-      if (refused) await page.route('**/api/EndUsers/SetAsDefaultAddress', (route) => route.fulfill({ status: 500, json: { message: 'Down for a moment.' } }));
+      if (refused)
+        await page.route('**/api/EndUsers/SetAsDefaultAddress', (route) =>
+          route.fulfill({ status: 500, json: { message: 'Down for a moment.' } }),
+        );
       const answer = page.waitForResponse((response) => response.url().includes('api/EndUsers/SetAsDefaultAddress'));
       await isDefault.click();
       await answer;
@@ -228,7 +233,10 @@ test.describe('password reset by mail', () => {
   let base = '';
   const log: string[] = [];
   test.beforeAll(async () => {
-    server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { env: { ...process.env, PORT: '0' }, stdio: ['ignore', 'pipe', 'inherit'] });
+    server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+      env: { ...process.env, PORT: '0' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     server.stdout?.setEncoding('utf8');
     server.stdout?.on('data', (chunk: string) => log.push(...chunk.split('\n')));
     await expect.poll(() => log.find((line) => line.includes('open http'))).toBeDefined();

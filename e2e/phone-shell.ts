@@ -153,7 +153,9 @@ function installShell({ setup, methods }: { setup: ShellSetup; methods: Record<s
     'PushNotifications.register': () => {
       const token = state.answers.pushToken === undefined ? 'emulated-push-token' : state.answers.pushToken;
       later(() =>
-        token === null ? emit('PushNotifications', 'registrationError', { error: 'registration failed' }) : emit('PushNotifications', 'registration', { value: token }),
+        token === null
+          ? emit('PushNotifications', 'registrationError', { error: 'registration failed' })
+          : emit('PushNotifications', 'registration', { value: token }),
       );
     },
     'Geolocation.checkPermissions': () => {
@@ -209,7 +211,11 @@ function installShell({ setup, methods }: { setup: ShellSetup; methods: Record<s
 
   // The native bridge answers each "deviceready" listener as soon as it is added.
   const addListener = document.addEventListener.bind(document);
-  document.addEventListener = ((type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions) => {
+  document.addEventListener = ((
+    type: string,
+    listener: EventListenerOrEventListenerObject,
+    options?: boolean | AddEventListenerOptions,
+  ) => {
     if (type === 'deviceready' && typeof listener === 'function') void Promise.resolve().then(() => listener(new Event('deviceready')));
     return addListener(type, listener, options);
   }) as typeof document.addEventListener;
@@ -241,7 +247,10 @@ export class PhoneShell {
   }
 
   async emit(plugin: string, event: string, data: unknown = {}): Promise<void> {
-    await this.page.evaluate(([name, type, payload]) => (window as unknown as ShellWindow).phoneShell.emit(name as string, type as string, payload), [plugin, event, data] as const);
+    await this.page.evaluate(
+      ([name, type, payload]) => (window as unknown as ShellWindow).phoneShell.emit(name as string, type as string, payload),
+      [plugin, event, data] as const,
+    );
   }
 
   goOffline(): Promise<void> {

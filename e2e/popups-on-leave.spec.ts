@@ -5,7 +5,7 @@ const openPopup = (page: Page) => page.locator('.popup-layer.is-open');
 const anyPopupLayer = (page: Page) => page.locator('.popup-layer');
 
 test.describe('popups end with their screen', () => {
-  test('going back from an address\'s delete confirmation leaves no popup over the previous screen', async ({ page }) => {
+  test("going back from an address's delete confirmation leaves no popup over the previous screen", async ({ page }) => {
     await page.goto('/#!/terms');
     await signInAndOpen(page, '/#!/orders');
     await page.getByRole('link', { name: 'ADDRESS BOOK' }).click();

@@ -23,7 +23,9 @@ test('the phone registers its push token and a message with a route opens that s
     .toBe(true);
 
   await shell.receivePush({ title: 'Tovrel', body: 'Nothing to open' });
-  await expect.poll(async () => (await shell.calls('Dialog')).at(-1)).toMatchObject({ method: 'alert', options: { message: 'Nothing to open', title: 'Tovrel', buttonTitle: 'ok' } });
+  await expect
+    .poll(async () => (await shell.calls('Dialog')).at(-1))
+    .toMatchObject({ method: 'alert', options: { message: 'Nothing to open', title: 'Tovrel', buttonTitle: 'ok' } });
   await expect(page).toHaveURL(/#!\/home$/);
 
   await shell.receivePush({ title: 'Tovrel', body: 'A new article', data: { url: 'articleDetails/801' } });

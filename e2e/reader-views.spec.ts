@@ -4,19 +4,35 @@ import { openHome, signInAndOpen } from './app';
 const inEnglish = (page: Page) => page.addInitScript(() => localStorage.setItem('app.NG_TRANSLATE_LANG_KEY', JSON.stringify('en')));
 
 test.describe('what a reader sees', () => {
-  test('the address book on a phone, in English: a tapped default keeps its card whole, with its icons, under one row of tabs', async ({ page }) => {
+  test('the address book on a phone, in English: a tapped default keeps its card whole, with its icons, under one row of tabs', async ({
+    page,
+  }) => {
     await inEnglish(page);
     await page.goto('/');
     const auth = await signInAndOpen(page, '/#!/home');
     const nickname = `Cabin ${test.info().workerIndex}-${Date.now()}`;
-    const entry = { nickname, firstName: 'Rami', lastName: 'Haddad', email: 'demo@tovrel.test', countryId: '101', phone: '3123456', cityState: 'Beirut', zipCode: '', address: 'Hamra', isBilling: true, defaultAddress: false };
+    const entry = {
+      nickname,
+      firstName: 'Rami',
+      lastName: 'Haddad',
+      email: 'demo@tovrel.test',
+      countryId: '101',
+      phone: '3123456',
+      cityState: 'Beirut',
+      zipCode: '',
+      address: 'Hamra',
+      isBilling: true,
+      defaultAddress: false,
+    };
     const added = await page.request.post('api/EndUsers/AddEditAddressBook', { data: entry, headers: { Authorization: auth } });
     expect(added.ok()).toBe(true);
     await page.goto('/#!/addressbook');
     const list = page.locator('.swiper-container-address');
     await expect(list).toHaveClass(/swiper-initialized/);
 
-    const tabs = await page.locator('.account-tabs__tab').evaluateAll((links) => links.map((link) => Math.round(link.getBoundingClientRect().top)));
+    const tabs = await page
+      .locator('.account-tabs__tab')
+      .evaluateAll((links) => links.map((link) => Math.round(link.getBoundingClientRect().top)));
     expect(new Set(tabs).size).toBe(1);
 
     // The second card only peeks in, its label outside the list's box: a control of the card brought into view
@@ -59,7 +75,9 @@ test.describe('what a reader sees', () => {
     await page.goto('/#!/articleCategoryCountry');
     await expect(page.locator('content-listing-side .holder-newsletter')).toBeVisible();
     await expect(sideSlots()).toHaveCount(2);
-    await expect(page.frameLocator('content-listing-side .ad-slot iframe >> nth=1').locator('[data-slot="GoogleAdMobileHeader"]')).toBeAttached();
+    await expect(
+      page.frameLocator('content-listing-side .ad-slot iframe >> nth=1').locator('[data-slot="GoogleAdMobileHeader"]'),
+    ).toBeAttached();
   });
 
   test('home left before its ads arrive still stores its page, and the next visit shows it without asking again', async ({ page }) => {
@@ -93,13 +111,17 @@ test.describe('what a reader sees', () => {
     await page.getByRole('button', { name: 'Add to cart' }).click();
     await expect(page.locator('.product-topbar__cart .badge')).toHaveText('1');
     await page.getByRole('link', { name: 'My cart' }).click();
-    const xs = await page.locator('.cart-line .quantity > *').evaluateAll((parts) => parts.map((part) => part.getBoundingClientRect().left));
-    const names = await page.locator('.cart-line .quantity > *').evaluateAll((parts) => parts.map((part) => part.getAttribute('aria-label')));
+    const xs = await page
+      .locator('.cart-line .quantity > *')
+      .evaluateAll((parts) => parts.map((part) => part.getBoundingClientRect().left));
+    const names = await page
+      .locator('.cart-line .quantity > *')
+      .evaluateAll((parts) => parts.map((part) => part.getAttribute('aria-label')));
     expect(names).toEqual(['Less', 'Quantity', 'More']);
     expect([...xs].sort((a, b) => a - b)).toEqual(xs);
   });
 
-  test('the infographic\'s zoom icon leaves the whole chart in sight', async ({ page }) => {
+  test("the infographic's zoom icon leaves the whole chart in sight", async ({ page }) => {
     await openHome(page);
     const tile = page.locator('.section-infographic');
     await expect(tile.locator('img.pic')).toBeVisible();

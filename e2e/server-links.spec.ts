@@ -23,7 +23,9 @@ async function aboutWithLinks(page: Page): Promise<void> {
 
 test.describe('links in server markup', () => {
   test('in a browser, a link out opens a new tab and the app stays; a state link opens the state', async ({ page, context }) => {
-    await context.route('https://elsewhere.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>elsewhere</title>' }));
+    await context.route('https://elsewhere.test/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>elsewhere</title>' }),
+    );
     await aboutWithLinks(page);
 
     const tab = context.waitForEvent('page');
@@ -46,7 +48,13 @@ test.describe('links in server markup', () => {
     await page.route('**/api/tarvproducts/GetProductById*', async (route) => {
       const response = await route.fetch();
       const product = (await response.json()) as Record<string, unknown>;
-      await route.fulfill({ response, json: { ...product, description: `<p>More at <a class="out" href="${OUTSIDE}">our partner</a>, or <a class="state" href="#!/terms">the terms</a>.</p>` } });
+      await route.fulfill({
+        response,
+        json: {
+          ...product,
+          description: `<p>More at <a class="out" href="${OUTSIDE}">our partner</a>, or <a class="state" href="#!/terms">the terms</a>.</p>`,
+        },
+      });
     });
     await page.goto('/#!/products/details/504');
     await page.locator('.product-description a.out').click();

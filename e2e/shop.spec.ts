@@ -4,7 +4,9 @@ import { signInAndOpen } from './app';
 const popup = (page: Page) => page.locator('.popup-layer.is-open');
 
 test.describe('shop', () => {
-  test('adds a product, changes its quantity, wraps the cart as a gift and leaves it as it was when an edit is cancelled', async ({ page }) => {
+  test('adds a product, changes its quantity, wraps the cart as a gift and leaves it as it was when an edit is cancelled', async ({
+    page,
+  }) => {
     await page.goto('/#!/listing/13');
     await page.locator('.product-card', { hasText: 'Executive briefing' }).click();
     await expect(page.locator('.product-title')).toHaveText('Executive briefing: reading the Gulf markets');
@@ -49,7 +51,9 @@ test.describe('shop', () => {
     await expect(page.locator('.cart-line').getByLabel('Quantity')).toHaveText('2');
   });
 
-  test('in a plain browser, billing says once, as it opens, that card payment needs the phone app, and submitting leaves the form usable', async ({ page }) => {
+  test('in a plain browser, billing says once, as it opens, that card payment needs the phone app, and submitting leaves the form usable', async ({
+    page,
+  }) => {
     await page.goto('/#!/products/details/501');
     await page.getByRole('button', { name: 'Add to cart' }).click();
     await expect(page.locator('.product-topbar__cart .badge')).toHaveText('1');
@@ -74,7 +78,7 @@ test.describe('shop', () => {
     await expect(submit).toBeEnabled();
   });
 
-  test('the demo member\'s order opens from the orders list on a receipt that keeps each fact on its own line', async ({ page }) => {
+  test("the demo member's order opens from the orders list on a receipt that keeps each fact on its own line", async ({ page }) => {
     await page.goto('/#!/products/details/501');
     await signInAndOpen(page, '/#!/orders');
     const order = page.locator('.order').first();

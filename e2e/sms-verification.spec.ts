@@ -9,7 +9,9 @@ async function validate(page: Page, code: string): Promise<void> {
 }
 
 test.describe('SMS code verification', () => {
-  test('reached by its address alone, it asks for the number and e-mail, checks them before a resend, and accepts the code', async ({ page }) => {
+  test('reached by its address alone, it asks for the number and e-mail, checks them before a resend, and accepts the code', async ({
+    page,
+  }) => {
     const sent: unknown[] = [];
     page.on('request', (request) => {
       if (/SendRegistrationVerificationCode|ValidateRegistrationMobileNumber/.test(request.url())) sent.push(request.postDataJSON());
@@ -33,7 +35,9 @@ test.describe('SMS code verification', () => {
   });
 
   for (const width of [390, 1280]) {
-    test(`at ${width} px, a link that names the number asks only for the code, and a refusal's alert leaves the heading in view`, async ({ page }) => {
+    test(`at ${width} px, a link that names the number asks only for the code, and a refusal's alert leaves the heading in view`, async ({
+      page,
+    }) => {
       await page.setViewportSize({ width, height: 800 });
       await page.goto('/#!/registrationverificationsms?mobile=71123456&username=demo%40tovrel.test');
       const heading = page.getByRole('heading', { name: 'An SMS with a code has been sent to your mobile' });

@@ -48,7 +48,16 @@ const MEMBER_STATES: ReadonlyArray<readonly [address: string, screen: string]> =
 ];
 
 // Declared for links no screen serves: the master view with an empty screen, at their own address.
-const UNSERVED = ['dslFoPlans', 'dslFoRequest', 'dslFoRequestSuccess', 'dslFoApplicationForms', 'dslFoStatus', 'rechargeplans', 'rechargepurchase', 'rechargereceipt'];
+const UNSERVED = [
+  'dslFoPlans',
+  'dslFoRequest',
+  'dslFoRequestSuccess',
+  'dslFoApplicationForms',
+  'dslFoStatus',
+  'rechargeplans',
+  'rechargepurchase',
+  'rechargereceipt',
+];
 
 /** The screen of the table's state whose address starts with the same path step ("#!/articleCategory/2" -> "articleCategory"). */
 const firstStep = (address: string) => address.replace(/^#!\//, '').split(/[/?]/)[0];
@@ -93,7 +102,9 @@ test('every link of the header opens its screen', async ({ page }) => {
   await expect(page.locator('header .menu-dropdown a.link').first()).toBeAttached();
   const links = page.locator('header a[href^="#!/"]');
   const addresses = [...new Set(await links.evaluateAll((all) => all.map((a) => a.getAttribute('href') ?? '')))];
-  expect(addresses).toEqual(expect.arrayContaining(['#!/home', '#!/aboutus', '#!/articleCategory/4', '#!/articleCategoryReport', '#!/articleCategoryCountry']));
+  expect(addresses).toEqual(
+    expect.arrayContaining(['#!/home', '#!/aboutus', '#!/articleCategory/4', '#!/articleCategoryReport', '#!/articleCategoryCountry']),
+  );
   for (const address of addresses) {
     const screen = screenOf(address);
     expect(screen, address).toBeDefined();

@@ -10,7 +10,10 @@ const OUTPUT = 'dist/tovrel-app/browser';
 
 // The bundler's chunk optimiser merges the first bundle's many small modules into one file, which
 // compresses about a tenth smaller than the same code spread over 35 files.
-execFileSync('npx', ['ng', 'build', ...process.argv.slice(2)], { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
+execFileSync('npx', ['ng', 'build', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+});
 await minifyModules(OUTPUT);
 addCompileHints(OUTPUT);
 await build({

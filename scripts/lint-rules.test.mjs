@@ -12,11 +12,31 @@ async function importFindings(filePath, line) {
 }
 
 const cases = [
-  ['a screen family importing another', 'src/screens/shop/x.ts', "import { value } from '../content/listing-query';", /never another family/],
-  ['a content folder importing another family', 'src/screens/content/home/x.ts', "import { value } from '../../shop/shop-values';", /never another family/],
-  ['shared screen pieces importing a family', 'src/screens/shared/x.ts', "import { value } from '../membership/profile-rules';", /serve every family/],
+  [
+    'a screen family importing another',
+    'src/screens/shop/x.ts',
+    "import { value } from '../content/listing-query';",
+    /never another family/,
+  ],
+  [
+    'a content folder importing another family',
+    'src/screens/content/home/x.ts',
+    "import { value } from '../../shop/shop-values';",
+    /never another family/,
+  ],
+  [
+    'shared screen pieces importing a family',
+    'src/screens/shared/x.ts',
+    "import { value } from '../membership/profile-rules';",
+    /serve every family/,
+  ],
   ['a screen importing a plugin', 'src/screens/membership/x.ts', "import { value } from '@capacitor/app';", /src\/core\/platform/],
-  ['core outside the platform folder importing a plugin', 'src/core/push/x.ts', "import { value } from '@capacitor/push-notifications';", /src\/core\/platform/],
+  [
+    'core outside the platform folder importing a plugin',
+    'src/core/push/x.ts',
+    "import { value } from '@capacitor/push-notifications';",
+    /src\/core\/platform/,
+  ],
   ['the theme importing a community plugin', 'src/theme/x.ts', "import { value } from '@capgo/inappbrowser';", /src\/core\/platform/],
   ['core importing a screen', 'src/core/basket/x.ts', "import { value } from '../../screens/shop/shop-values';", /core uses neither/],
 ];

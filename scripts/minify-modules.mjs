@@ -11,7 +11,13 @@ export async function minifyModules(browserDir) {
   const done = [];
   for (const name of readdirSync(browserDir).filter((entry) => MODULE.test(entry))) {
     const path = join(browserDir, name);
-    const { code } = await transform(readFileSync(path, 'utf8'), { loader: 'js', format: 'esm', minify: true, legalComments: 'none', target: 'es2022' });
+    const { code } = await transform(readFileSync(path, 'utf8'), {
+      loader: 'js',
+      format: 'esm',
+      minify: true,
+      legalComments: 'none',
+      target: 'es2022',
+    });
     writeFileSync(path, code);
     done.push(name);
   }

@@ -10,7 +10,8 @@ describe('module minifier', () => {
   after(() => rmSync(dir, { recursive: true, force: true }));
   // As the chunk optimiser writes them: whole local names, renamed ones, and exports that other modules import by name.
   const files = {
-    'main-AB12CD.js': 'function renderedHeader$2(longArgumentName) {\n  return longArgumentName + 1;\n}\nconst laterScreen = () => import("./chunk-x1Y2.js");\nexport { renderedHeader$2 as h, laterScreen as l };\n',
+    'main-AB12CD.js':
+      'function renderedHeader$2(longArgumentName) {\n  return longArgumentName + 1;\n}\nconst laterScreen = () => import("./chunk-x1Y2.js");\nexport { renderedHeader$2 as h, laterScreen as l };\n',
     'chunk-x1Y2.js': 'import { h as header$1 } from "./main-AB12CD.js";\nconst screenValue = header$1(41);\nexport { screenValue as s };\n',
     'settings.js': 'window.TOVREL_SETTINGS = { baseUrl: "/" };\n',
   };

@@ -66,14 +66,12 @@ export function readNativeSettings(root = '.') {
     version,
     versionCode: versionCode(version),
     // Android's push plugin throws without the Firebase file; iOS needs the APNs key at the push service.
-    pushPlatforms: [
-      ...(existsSync(join(root, PATHS.firebaseFile)) ? ['android'] : []),
-      ...(app.iosPushConfigured === true ? ['ios'] : []),
-    ],
+    pushPlatforms: [...(existsSync(join(root, PATHS.firebaseFile)) ? ['android'] : []), ...(app.iosPushConfigured === true ? ['ios'] : [])],
   };
 }
 
-const escapeXml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/'/g, "\\'").replace(/"/g, '\\"');
+const escapeXml = (text) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/'/g, "\\'").replace(/"/g, '\\"');
 
 export function androidStrings(settings) {
   const strings = {
@@ -84,7 +82,9 @@ export function androidStrings(settings) {
     facebook_app_id: settings.facebookAppId,
     facebook_client_token: settings.facebookClientToken,
   };
-  const lines = Object.entries(strings).map(([name, value]) => `    <string name="${name}" translatable="false">${escapeXml(value)}</string>`);
+  const lines = Object.entries(strings).map(
+    ([name, value]) => `    <string name="${name}" translatable="false">${escapeXml(value)}</string>`,
+  );
   return `<?xml version='1.0' encoding='utf-8'?>\n<resources>\n${lines.join('\n')}\n</resources>\n`;
 }
 
@@ -146,5 +146,7 @@ export function writeNativeSettings(root = '.') {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const settings = writeNativeSettings();
-  console.log(`Native settings written: ${settings.appId} ${settings.version} (${settings.versionCode}), scheme ${settings.launchScheme}, push on [${settings.pushPlatforms.join(', ')}]`);
+  console.log(
+    `Native settings written: ${settings.appId} ${settings.version} (${settings.versionCode}), scheme ${settings.launchScheme}, push on [${settings.pushPlatforms.join(', ')}]`,
+  );
 }

@@ -16,7 +16,10 @@ const TOOLS = 'http://schemas.android.com/tools';
 
 const manifest = new DOMParser().parseFromString(read(PATHS.androidManifest), 'text/xml');
 const strings = Object.fromEntries(
-  [...new DOMParser().parseFromString(read(PATHS.androidStrings), 'text/xml').getElementsByTagName('string')].map((node) => [node.getAttribute('name'), node.textContent]),
+  [...new DOMParser().parseFromString(read(PATHS.androidStrings), 'text/xml').getElementsByTagName('string')].map((node) => [
+    node.getAttribute('name'),
+    node.textContent,
+  ]),
 );
 /** An attribute of the manifest with its @string/ reference followed into strings.xml. */
 const resolved = (value) => (value?.startsWith('@string/') ? strings[value.slice('@string/'.length)] : value);
@@ -28,11 +31,21 @@ const project = read(PATHS.iosProject);
 describe('native projects agree with phone-app.json', () => {
   it('Android opens launch links of the scheme', () => {
     const activity = elements(manifest, 'activity').find((node) => androidAttr(node, 'name') === '.MainActivity');
-    const linkFilters = elements(activity, 'intent-filter').filter((filter) => elements(filter, 'action').some((action) => androidAttr(action, 'name') === 'android.intent.action.VIEW'));
+    const linkFilters = elements(activity, 'intent-filter').filter((filter) =>
+      elements(filter, 'action').some((action) => androidAttr(action, 'name') === 'android.intent.action.VIEW'),
+    );
     assert.equal(linkFilters.length, 1);
     const [filter] = linkFilters;
-    assert.deepEqual(elements(filter, 'category').map((node) => androidAttr(node, 'name')).sort(), ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT']);
-    assert.deepEqual(elements(filter, 'data').map((node) => resolved(androidAttr(node, 'scheme'))), [settings.launchScheme]);
+    assert.deepEqual(
+      elements(filter, 'category')
+        .map((node) => androidAttr(node, 'name'))
+        .sort(),
+      ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'],
+    );
+    assert.deepEqual(
+      elements(filter, 'data').map((node) => resolved(androidAttr(node, 'scheme'))),
+      [settings.launchScheme],
+    );
     assert.equal(strings.custom_url_scheme, settings.launchScheme);
   });
 
@@ -43,7 +56,9 @@ describe('native projects agree with phone-app.json', () => {
   });
 
   it('both carry the Facebook app id, client token and name the log-in plugin reads', () => {
-    const metaData = Object.fromEntries(elements(manifest, 'meta-data').map((node) => [androidAttr(node, 'name'), resolved(androidAttr(node, 'value'))]));
+    const metaData = Object.fromEntries(
+      elements(manifest, 'meta-data').map((node) => [androidAttr(node, 'name'), resolved(androidAttr(node, 'value'))]),
+    );
     assert.equal(metaData['com.facebook.sdk.ApplicationId'], settings.facebookAppId);
     assert.equal(metaData['com.facebook.sdk.ClientToken'], settings.facebookClientToken);
     assert.deepEqual(
@@ -52,12 +67,17 @@ describe('native projects agree with phone-app.json', () => {
     );
     for (const scheme of ['fbapi', 'fbauth2', 'fbshareextension']) assert.ok(info.LSApplicationQueriesSchemes.includes(scheme), scheme);
     const delegate = read('ios/App/App/AppDelegate.swift');
-    assert.match(delegate, /FBSDKCoreKit\.ApplicationDelegate\.shared\.application\(application, didFinishLaunchingWithOptions: launchOptions\)/);
+    assert.match(
+      delegate,
+      /FBSDKCoreKit\.ApplicationDelegate\.shared\.application\(application, didFinishLaunchingWithOptions: launchOptions\)/,
+    );
     assert.match(delegate, /FBSDKCoreKit\.ApplicationDelegate\.shared\.application\(\s*app,\s*open: url,/);
   });
 
   it('both ask for the location with the permissions and usage texts the geolocation plugin lists', () => {
-    const permissions = elements(manifest, 'uses-permission').filter((node) => !node.getAttributeNS(TOOLS, 'node')).map((node) => androidAttr(node, 'name'));
+    const permissions = elements(manifest, 'uses-permission')
+      .filter((node) => !node.getAttributeNS(TOOLS, 'node'))
+      .map((node) => androidAttr(node, 'name'));
     assert.ok(permissions.includes('android.permission.ACCESS_COARSE_LOCATION'));
     assert.ok(permissions.includes('android.permission.ACCESS_FINE_LOCATION'));
     assert.equal(info.NSLocationWhenInUseUsageDescription, settings.locationUsage);
@@ -69,7 +89,7 @@ describe('native projects agree with phone-app.json', () => {
     assert.equal(camera?.getAttributeNS(TOOLS, 'node'), 'remove');
   });
 
-  it('iOS has the push entitlement, the push plugin\'s two delegate calls and the privacy manifest in the bundle', () => {
+  it("iOS has the push entitlement, the push plugin's two delegate calls and the privacy manifest in the bundle", () => {
     assert.equal(plist.parse(read(PATHS.iosEntitlements))['aps-environment'], 'development');
     assert.equal(project.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g)?.length, 2);
     const delegate = read('ios/App/App/AppDelegate.swift');
@@ -77,7 +97,9 @@ describe('native projects agree with phone-app.json', () => {
     assert.match(delegate, /post\(name: \.capacitorDidFailToRegisterForRemoteNotifications, object: error\)/);
     assert.match(project, /PrivacyInfo\.xcprivacy in Resources \*\/,/);
     const privacy = plist.parse(read(PATHS.iosPrivacy));
-    const reasons = Object.fromEntries(privacy.NSPrivacyAccessedAPITypes.map((entry) => [entry.NSPrivacyAccessedAPIType, entry.NSPrivacyAccessedAPITypeReasons]));
+    const reasons = Object.fromEntries(
+      privacy.NSPrivacyAccessedAPITypes.map((entry) => [entry.NSPrivacyAccessedAPIType, entry.NSPrivacyAccessedAPITypeReasons]),
+    );
     assert.deepEqual(reasons, { NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'], NSPrivacyAccessedAPICategoryDiskSpace: ['85F4.1'] });
     assert.equal(privacy.NSPrivacyTracking, false);
   });
@@ -89,7 +111,11 @@ describe('native projects agree with phone-app.json', () => {
     assert.match(gradle, new RegExp(`versionName "${settings.version}"`));
     assert.equal(strings.app_name, settings.appName);
     assert.equal(info.CFBundleDisplayName, settings.appName);
-    for (const line of [`PRODUCT_BUNDLE_IDENTIFIER = ${settings.appId};`, `MARKETING_VERSION = ${settings.version};`, `CURRENT_PROJECT_VERSION = ${settings.versionCode};`]) {
+    for (const line of [
+      `PRODUCT_BUNDLE_IDENTIFIER = ${settings.appId};`,
+      `MARKETING_VERSION = ${settings.version};`,
+      `CURRENT_PROJECT_VERSION = ${settings.versionCode};`,
+    ]) {
       assert.equal(project.split(line).length - 1, 2, line);
     }
   });
@@ -112,12 +138,14 @@ describe('native projects agree with phone-app.json', () => {
     assert.equal(web('production').facebookAppId, settings.facebookAppId);
   });
 
-  it('icons and splash screens are no longer the template\'s', () => {
+  it("icons and splash screens are no longer the template's", () => {
     const TEMPLATE = {
       'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png': '87cb2f2ffe992652bb4fa768c73719a37b5852ab17fbf8e170e888f7a42b0761',
-      'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.png': 'bd24fd383253bf8d43f0a81f11c071d76d1d555114376dd647cd9fb38fa0a9da',
+      'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.png':
+        'bd24fd383253bf8d43f0a81f11c071d76d1d555114376dd647cd9fb38fa0a9da',
       'android/app/src/main/res/drawable/splash.png': '5cf98b4451bd99b20df26f9e608a46946118be6b0ae90762f9ca1786a30c76ff',
-      'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png': '29e4777e319de3ee5a52c3a8004ec19d0568414004257e36d7c94a077d71c93b',
+      'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png':
+        '29e4777e319de3ee5a52c3a8004ec19d0568414004257e36d7c94a077d71c93b',
     };
     for (const [path, templateHash] of Object.entries(TEMPLATE)) {
       assert.notEqual(createHash('sha256').update(readFileSync(path)).digest('hex'), templateHash, path);

@@ -3,4 +3,7 @@
 import { execSync } from 'node:child_process';
 
 execSync('node scripts/build.mjs', { stdio: 'inherit' });
-execSync('npx tsx server/main.ts', { stdio: 'inherit', env: { ...process.env, STATE_FILE: process.env.STATE_FILE ?? '.demo-state/server.json' } });
+execSync('npx tsx server/main.ts', {
+  stdio: 'inherit',
+  env: { ...process.env, STATE_FILE: process.env.STATE_FILE ?? '.demo-state/server.json' },
+});

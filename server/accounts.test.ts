@@ -15,7 +15,12 @@ describe('sign-in', () => {
   }
 
   it('signs the demo member in with a token and the user record', async () => {
-    const { status, body } = await postJson(server.base, 'api/EndUsers/login', { ...DEMO, username: ' Demo@Tovrel.test ' }, { 'basket-id': 'null' });
+    const { status, body } = await postJson(
+      server.base,
+      'api/EndUsers/login',
+      { ...DEMO, username: ' Demo@Tovrel.test ' },
+      { 'basket-id': 'null' },
+    );
     assert.equal(status, 200);
     assert.equal(body.token.token_type, 'bearer');
     assert.match(body.token.access_token, /^[\w-]{40,}$/);
@@ -38,25 +43,44 @@ describe('sign-in', () => {
   }
 
   it('answers a body that is not JSON with 400 and a message', async () => {
-    const { status, body } = await call(server.base, 'api/EndUsers/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{username' });
+    const { status, body } = await call(server.base, 'api/EndUsers/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{username',
+    });
     assert.equal(status, 400);
     assert.equal(body.message, 'The request body is not valid JSON.');
   });
 
   // A page of another site can post these types without asking first; only JSON is taken.
-  for (const type of [undefined, 'text/plain', 'application/x-www-form-urlencoded', 'multipart/form-data; boundary=x', 'application/jsonp']) {
+  for (const type of [
+    undefined,
+    'text/plain',
+    'application/x-www-form-urlencoded',
+    'multipart/form-data; boundary=x',
+    'application/jsonp',
+  ]) {
     it(`refuses a JSON body sent as ${type ?? 'no type'} with 415, and takes it as application/json`, async () => {
       const headers: Record<string, string> = type === undefined ? {} : { 'Content-Type': type };
       const body = new TextEncoder().encode(JSON.stringify(DEMO));
       const refused = await call(server.base, 'api/EndUsers/login', { method: 'POST', headers, body });
       assert.equal(refused.status, 415);
       assert.equal(refused.body.message, 'The request body must be sent as application/json.');
-      const taken = await call(server.base, 'api/EndUsers/login', { method: 'POST', headers: { 'Content-Type': 'Application/JSON; charset=utf-8' }, body });
+      const taken = await call(server.base, 'api/EndUsers/login', {
+        method: 'POST',
+        headers: { 'Content-Type': 'Application/JSON; charset=utf-8' },
+        body,
+      });
       assert.equal(taken.status, 200);
     });
   }
 
-  const protectedPaths = ['api/EndUsers/getuserinfo', 'api/EndUsers/UpdateLastLogin', 'api/account/logout', 'api/administrators/checktoken'];
+  const protectedPaths = [
+    'api/EndUsers/getuserinfo',
+    'api/EndUsers/UpdateLastLogin',
+    'api/account/logout',
+    'api/administrators/checktoken',
+  ];
 
   it('gives 401 on every protected path without a valid Authorization header', async () => {
     const token = await signIn();

@@ -84,7 +84,9 @@ export function createServer(options: ServerOptions = {}): Server {
       } else if (error instanceof HttpError) {
         sendMessage(req, res, error.status, error.message);
       } else {
-        options.log?.(`internal error on ${req.method} ${(req.url ?? '').split('?')[0]}: ${error instanceof Error ? error.stack : String(error)}`);
+        options.log?.(
+          `internal error on ${req.method} ${(req.url ?? '').split('?')[0]}: ${error instanceof Error ? error.stack : String(error)}`,
+        );
         sendJson(req, res, 500, { message: 'The server could not answer this request.' });
       }
     }

@@ -12,7 +12,12 @@ describe('baskets', () => {
     postJson(server.base, 'api/MyCart/AddToBasket', { tarvProductId, quantity: 1 }, { 'basket-id': basketId, ...headers });
 
   async function signIn(basketId: string): Promise<string> {
-    const { body } = await postJson(server.base, 'api/EndUsers/login', { username: 'demo@tovrel.test', password: 'Demo1234' }, { 'basket-id': basketId });
+    const { body } = await postJson(
+      server.base,
+      'api/EndUsers/login',
+      { username: 'demo@tovrel.test', password: 'Demo1234' },
+      { 'basket-id': basketId },
+    );
     return `${body.token.token_type} ${body.token.access_token}`;
   }
 
@@ -53,7 +58,10 @@ describe('baskets', () => {
     const stranger = await bag({ 'basket-id': id });
     assert.equal(stranger.body.basketId, 0);
     assert.equal((await postJson(server.base, 'api/MyCart/RemoveGiftFromBasket', {}, { 'basket-id': id })).status, 404);
-    assert.equal((await postJson(server.base, 'api/EndUsers/login', { username: 'demo@tovrel.test', password: 'Demo1234' })).body.user.basketId, visitor.body.basketId);
+    assert.equal(
+      (await postJson(server.base, 'api/EndUsers/login', { username: 'demo@tovrel.test', password: 'Demo1234' })).body.user.basketId,
+      visitor.body.basketId,
+    );
   });
 
   const receiver = { firstName: 'Lina', lastName: 'Aoun', email: 'lina@example.com', phone: '71123456', returnFullData: false };
@@ -62,11 +70,20 @@ describe('baskets', () => {
     postJson(
       server.base,
       'api/EndUsers/Register',
-      { firstName: 'Maya', lastName: 'Nasr', countryId: '101', UserName: `cart${++registered}-${Date.now()}@tovrel.test`, Password: 'Secret12', ConfirmPassword: 'Secret12', privacy: true },
+      {
+        firstName: 'Maya',
+        lastName: 'Nasr',
+        countryId: '101',
+        UserName: `cart${++registered}-${Date.now()}@tovrel.test`,
+        Password: 'Secret12',
+        ConfirmPassword: 'Secret12',
+        privacy: true,
+      },
       { 'basket-id': basketId },
     );
   const authOf = (token: { token_type: string; access_token: string }) => `${token.token_type} ${token.access_token}`;
-  const quantities = (body: { products: { id: number; quantity: number }[] }) => Object.fromEntries(body.products.map((p) => [p.id, p.quantity]));
+  const quantities = (body: { products: { id: number; quantity: number }[] }) =>
+    Object.fromEntries(body.products.map((p) => [p.id, p.quantity]));
 
   it('merges the visitor cart into the member’s own at log-in: quantities add up, the visitor’s gift stays', async () => {
     const member = await register('null');
@@ -79,7 +96,12 @@ describe('baskets', () => {
     await add(visitorId, 503);
     await postJson(server.base, 'api/MyCart/AssignShippingToBasket', receiver, { 'basket-id': visitorId });
 
-    const login = await postJson(server.base, 'api/EndUsers/login', { username: member.body.user.userName, password: 'Secret12' }, { 'basket-id': visitorId });
+    const login = await postJson(
+      server.base,
+      'api/EndUsers/login',
+      { username: member.body.user.userName, password: 'Secret12' },
+      { 'basket-id': visitorId },
+    );
     assert.equal(login.body.user.basketId, own.body.basketId);
     const merged = await bag({ 'basket-id': String(own.body.basketId), Authorization: authOf(login.body.token) });
     assert.deepEqual(quantities(merged.body), { 501: 2, 502: 1, 503: 1 });
@@ -92,7 +114,12 @@ describe('baskets', () => {
     const demo = await postJson(server.base, 'api/EndUsers/login', { username: 'demo@tovrel.test', password: 'Demo1234' });
     const before = quantities((await bag({ 'basket-id': 'null', Authorization: authOf(demo.body.token) })).body)[504] ?? 0;
     const visitor = await add('null', 504);
-    const facebook = await postJson(server.base, 'api/EndUsers/FacebookExternalLogin', { accessToken: 'demo-facebook-known' }, { 'basket-id': String(visitor.body.basketId) });
+    const facebook = await postJson(
+      server.base,
+      'api/EndUsers/FacebookExternalLogin',
+      { accessToken: 'demo-facebook-known' },
+      { 'basket-id': String(visitor.body.basketId) },
+    );
     const after = await bag({ 'basket-id': 'null', Authorization: authOf(facebook.body.token) });
     assert.equal(facebook.body.user.basketId, after.body.basketId);
     assert.equal(quantities(after.body)[504], before + 1);
@@ -116,7 +143,10 @@ describe('baskets', () => {
 
     await add(id, 505);
     const removed = await postJson(server.base, 'api/MyCart/RemoveFromBasket', line, headers);
-    assert.deepEqual(removed.body.products.map((p: { id: number }) => p.id), [505]);
+    assert.deepEqual(
+      removed.body.products.map((p: { id: number }) => p.id),
+      [505],
+    );
 
     const last = removed.body.products[0];
     const zero = await postJson(server.base, 'api/MyCart/UpdateProductInBasket', { ...last, tarvProductId: last.id, quantity: 0 }, headers);
@@ -136,7 +166,12 @@ describe('baskets', () => {
     assert.equal(byMail.body.shippingAddress.isMailGift, true);
     assert.equal(byMail.body.ShippingFee, 0);
 
-    const toAddress = await postJson(server.base, 'api/MyCart/AssignShippingToBasket', { ...receiver, cityState: 'Beirut', address: 'Gemmayzeh' }, headers);
+    const toAddress = await postJson(
+      server.base,
+      'api/MyCart/AssignShippingToBasket',
+      { ...receiver, cityState: 'Beirut', address: 'Gemmayzeh' },
+      headers,
+    );
     assert.equal(toAddress.body.shippingAddress.isAddressGift, true);
     assert.equal(toAddress.body.TotalPrice, toAddress.body.SubTotal + toAddress.body.ShippingFee);
     assert.ok(toAddress.body.ShippingFee > 0);
@@ -154,7 +189,10 @@ describe('baskets', () => {
     const headers = { 'basket-id': String(cart.basketId) };
     await add(String(cart.basketId), 502);
     const cleared = await postJson(server.base, 'api/MyCart/ClearBasket', { tarvProductId: 503, quantity: 1 }, headers);
-    assert.deepEqual(cleared.body.products.map((p: { id: number }) => p.id), [503]);
+    assert.deepEqual(
+      cleared.body.products.map((p: { id: number }) => p.id),
+      [503],
+    );
   });
 
   for (const [name, body, headers] of [

@@ -23,7 +23,10 @@ async function buildOf(configuration: 'demo' | 'production'): Promise<string> {
 }
 
 function directive(policy: string, name: string): string[] {
-  const found = policy.split(';').map((part) => part.trim().split(/\s+/)).find(([first]) => first === name);
+  const found = policy
+    .split(';')
+    .map((part) => part.trim().split(/\s+/))
+    .find(([first]) => first === name);
   return found ? found.slice(1) : [];
 }
 
@@ -113,10 +116,18 @@ describe('content policy', () => {
 
   it('builds the policy again when the build’s settings change', async () => {
     const address = 'http://127.0.0.1:4300/';
-    assert.deepEqual(directive(await appPagePolicy(production, address), 'connect-src'), ["'self'", 'https://app.tovrel.example', 'https://push.tovrel.example']);
+    assert.deepEqual(directive(await appPagePolicy(production, address), 'connect-src'), [
+      "'self'",
+      'https://app.tovrel.example',
+      'https://push.tovrel.example',
+    ]);
     const settings = join(production, 'settings.js');
     await writeFile(settings, (await readFile(settings, 'utf8')).replace('https://app.tovrel.example/', 'https://other.tovrel.example/'));
     await utimes(settings, new Date(), new Date(Date.now() + 5000));
-    assert.deepEqual(directive(await appPagePolicy(production, address), 'connect-src'), ["'self'", 'https://other.tovrel.example', 'https://push.tovrel.example']);
+    assert.deepEqual(directive(await appPagePolicy(production, address), 'connect-src'), [
+      "'self'",
+      'https://other.tovrel.example',
+      'https://push.tovrel.example',
+    ]);
   });
 });

@@ -26,7 +26,9 @@ async function compile(root: string): Promise<Script> {
 
 function run(script: Script, pageAddress: string): string {
   const url = new URL(pageAddress);
-  const window: { location: { origin: string; href: string }; TOVREL_CONTENT_POLICY?: unknown } = { location: { origin: url.origin, href: url.href } };
+  const window: { location: { origin: string; href: string }; TOVREL_CONTENT_POLICY?: unknown } = {
+    location: { origin: url.origin, href: url.href },
+  };
   script.runInNewContext({ window, URL }, { timeout: 1000 });
   if (typeof window.TOVREL_CONTENT_POLICY !== 'string') throw new Error('content-policy.js gave no policy');
   return window.TOVREL_CONTENT_POLICY;

@@ -83,7 +83,10 @@ describe('content', () => {
 
   it('answers article and report details, and 404 for an unknown one', async () => {
     const { body } = await get('api/Data/GetArticleDetails?id=801');
-    assert.deepEqual(body.article.media.map((m: { mediaType: number }) => m.mediaType), [1, 2, 1]);
+    assert.deepEqual(
+      body.article.media.map((m: { mediaType: number }) => m.mediaType),
+      [1, 2, 1],
+    );
     assert.match(body.article.youtubeLink, /^https:\/\/www\.youtube\.com\/embed\//);
     assert.equal(body.previousArticle, null);
     assert.equal(body.mostRead.length, 6);

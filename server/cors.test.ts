@@ -11,7 +11,11 @@ describe('cross-origin answers for the phone shell', () => {
   const preflight = (origin: string, method = 'POST') =>
     fetch(`${server.base}api/EndUsers/login`, {
       method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': method, 'Access-Control-Request-Headers': 'authorization,content-type,user-origin,basket-id' },
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': method,
+        'Access-Control-Request-Headers': 'authorization,content-type,user-origin,basket-id',
+      },
     });
 
   for (const origin of SHELL_ORIGINS) {

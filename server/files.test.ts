@@ -94,7 +94,14 @@ describe('files', () => {
   });
 
   it('refuses paths that leave the build folder', async () => {
-    for (const path of ['/../secret.txt', '/..%2fsecret.txt', '/%2e%2e/secret.txt', '/assets/..%2F..%2Fsecret.txt', '/..%5csecret.txt', '/%00index.html']) {
+    for (const path of [
+      '/../secret.txt',
+      '/..%2fsecret.txt',
+      '/%2e%2e/secret.txt',
+      '/assets/..%2F..%2Fsecret.txt',
+      '/..%5csecret.txt',
+      '/%00index.html',
+    ]) {
       const answer = await rawGet(server.port, path);
       assert.equal(answer.status, 404, path);
       assert.ok(!answer.body.toString().includes('outside the build'), path);
@@ -114,7 +121,11 @@ describe('files', () => {
   });
 
   it('draws a resized picture at exactly the asked size, the same each time', async () => {
-    for (const [size, mode] of [['420x272', 'o'], ['1000x300', 'i'], ['1x4000', 'o']]) {
+    for (const [size, mode] of [
+      ['420x272', 'o'],
+      ['1000x300', 'i'],
+      ['1x4000', 'o'],
+    ]) {
       const answer = await rawGet(server.port, `/Images/${size}x${mode}/Articles/801-beirut-port-second-phase.jpg`);
       assert.equal(answer.status, 200);
       assert.equal(answer.headers['content-type'], 'image/svg+xml');
@@ -128,7 +139,14 @@ describe('files', () => {
     assert.notEqual(one.body.toString(), other.body.toString());
   });
 
-  for (const path of ['/Images/0x10xo/a.jpg', '/Images/4001x10xo/a.jpg', '/Images/10x10xq/a.jpg', '/Images/10x10/a.jpg', '/Images/10x10xo/a/..%2f..%2fb', '/Images/10x10xo/..%5cb']) {
+  for (const path of [
+    '/Images/0x10xo/a.jpg',
+    '/Images/4001x10xo/a.jpg',
+    '/Images/10x10xq/a.jpg',
+    '/Images/10x10/a.jpg',
+    '/Images/10x10xo/a/..%2f..%2fb',
+    '/Images/10x10xo/..%5cb',
+  ]) {
     it(`refuses the picture address ${path} with 400 JSON`, async () => {
       const answer = await rawGet(server.port, path);
       assert.equal(answer.status, 400);

@@ -14,8 +14,10 @@ export function hostOf(req: IncomingMessage): { name: string; port: number | und
   const match = HOST_HEADER.exec(req.headers.host ?? '');
   const port = match?.[3] === undefined ? undefined : Number(match[3]);
   const name = match?.[1] !== undefined ? (isIPv6(match[1]) ? `[${match[1].toLowerCase()}]` : '') : (match?.[2] ?? '').toLowerCase();
-  if (!match || name === '' || (port !== undefined && (port < 1 || port > 65535))) throw new HttpError(400, 'The Host header is not valid.');
-  if (name !== 'localhost' && !name.startsWith('[') && !isIPv4(name)) throw new HttpError(400, 'This server answers only at its own address.');
+  if (!match || name === '' || (port !== undefined && (port < 1 || port > 65535)))
+    throw new HttpError(400, 'The Host header is not valid.');
+  if (name !== 'localhost' && !name.startsWith('[') && !isIPv4(name))
+    throw new HttpError(400, 'This server answers only at its own address.');
   return { name, port };
 }
 

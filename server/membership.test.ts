@@ -76,7 +76,16 @@ describe('membership', () => {
 
   it('registers the Facebook user without a password, once', async () => {
     const { userInfo } = (await post('api/EndUsers/FacebookExternalLogin', { accessToken: 'demo-facebook-new' })).body;
-    const body = { regionId: '', firstName: userInfo.firstName, lastName: userInfo.lastName, countryId: '101', UserName: userInfo.UserName, privacy: true, providerUserId: userInfo.providerUserId, accessToken: userInfo.accessToken };
+    const body = {
+      regionId: '',
+      firstName: userInfo.firstName,
+      lastName: userInfo.lastName,
+      countryId: '101',
+      UserName: userInfo.UserName,
+      privacy: true,
+      providerUserId: userInfo.providerUserId,
+      accessToken: userInfo.accessToken,
+    };
     const made = await post('api/EndUsers/Register', body);
     assert.equal(made.status, 200);
     const profile = await call(server.base, 'api/EndUsers/GetEditAccountInfo', { headers: { Authorization: authOf(made.body.token) } });
@@ -120,10 +129,30 @@ describe('membership', () => {
   for (const [name, path, body, message] of [
     ['a bad e-mail address', 'api/EndUsers/ForgotPassword', { UserName: 'nobody' }, 'Please enter a valid e-mail address.'],
     ['a six-digit mobile number', 'api/EndUsers/ForgotPassword', { username: '312345' }, 'Please enter a mobile number of 7 or 8 digits.'],
-    ['a made-up reset token', 'api/EndUsers/ResetPassword', { UserName: 'demo@tovrel.test', NewPassword: 'Changed99', token: 'guess' }, 'This reset link is not valid any more. Please ask for a new one.'],
-    ['a short new password', 'api/EndUsers/ResetPassword', { UserName: 'demo@tovrel.test', NewPassword: '123', token: 'guess' }, 'The password must have at least 6 characters.'],
-    ['a code request without a number', 'api/EndUsers/SendRegistrationVerificationCode', { username: 'demo@tovrel.test' }, 'Please enter a mobile number of 7 or 8 digits.'],
-    ['a wrong code', 'api/EndUsers/ValidateRegistrationMobileNumber', { mobile: '3123456', userName: 'demo@tovrel.test', verificationCode: '654321' }, 'This code is not valid.'],
+    [
+      'a made-up reset token',
+      'api/EndUsers/ResetPassword',
+      { UserName: 'demo@tovrel.test', NewPassword: 'Changed99', token: 'guess' },
+      'This reset link is not valid any more. Please ask for a new one.',
+    ],
+    [
+      'a short new password',
+      'api/EndUsers/ResetPassword',
+      { UserName: 'demo@tovrel.test', NewPassword: '123', token: 'guess' },
+      'The password must have at least 6 characters.',
+    ],
+    [
+      'a code request without a number',
+      'api/EndUsers/SendRegistrationVerificationCode',
+      { username: 'demo@tovrel.test' },
+      'Please enter a mobile number of 7 or 8 digits.',
+    ],
+    [
+      'a wrong code',
+      'api/EndUsers/ValidateRegistrationMobileNumber',
+      { mobile: '3123456', userName: 'demo@tovrel.test', verificationCode: '654321' },
+      'This code is not valid.',
+    ],
   ] as const) {
     it(`refuses ${name} with 400 and a message`, async () => {
       const { status, body: answer } = await post(path, body);
@@ -133,8 +162,20 @@ describe('membership', () => {
   }
 
   it('sends a code and accepts the demo code', async () => {
-    assert.equal((await post('api/EndUsers/SendRegistrationVerificationCode', { mobile: '3123456', username: 'demo@tovrel.test' })).status, 200);
-    assert.equal((await post('api/EndUsers/ValidateRegistrationMobileNumber', { mobile: '3123456', userName: 'demo@tovrel.test', verificationCode: '123456' })).status, 200);
+    assert.equal(
+      (await post('api/EndUsers/SendRegistrationVerificationCode', { mobile: '3123456', username: 'demo@tovrel.test' })).status,
+      200,
+    );
+    assert.equal(
+      (
+        await post('api/EndUsers/ValidateRegistrationMobileNumber', {
+          mobile: '3123456',
+          userName: 'demo@tovrel.test',
+          verificationCode: '123456',
+        })
+      ).status,
+      200,
+    );
   });
 
   describe('profile and address book', () => {
@@ -144,14 +185,34 @@ describe('membership', () => {
       UserName = newAddress();
       auth = authOf((await post('api/EndUsers/Register', registration(UserName))).body.token);
     });
-    const profile = () => ({ firstName: 'Lina', lastName: 'Saab', countryId: 105, city: 'Amman', street: '', address: 'Rainbow Street 4', UserName });
+    const profile = () => ({
+      firstName: 'Lina',
+      lastName: 'Saab',
+      countryId: 105,
+      city: 'Amman',
+      street: '',
+      address: 'Rainbow Street 4',
+      UserName,
+    });
 
     it('changes the password only with the old one', async () => {
-      const wrong = await post('api/EndUsers/EditAccountInfo', { ...profile(), OldPassword: 'nope', NewPassword: 'Fresh123', ConfirmNewPassword: 'Fresh123' }, auth);
+      const wrong = await post(
+        'api/EndUsers/EditAccountInfo',
+        { ...profile(), OldPassword: 'nope', NewPassword: 'Fresh123', ConfirmNewPassword: 'Fresh123' },
+        auth,
+      );
       assert.deepEqual([wrong.status, wrong.body.message], [400, 'The old password is not correct.']);
-      const mismatch = await post('api/EndUsers/EditAccountInfo', { ...profile(), OldPassword: 'Secret12', NewPassword: 'Fresh123', ConfirmNewPassword: 'Fresh124' }, auth);
+      const mismatch = await post(
+        'api/EndUsers/EditAccountInfo',
+        { ...profile(), OldPassword: 'Secret12', NewPassword: 'Fresh123', ConfirmNewPassword: 'Fresh124' },
+        auth,
+      );
       assert.deepEqual([mismatch.status, mismatch.body.message], [400, 'Passwords do not match.']);
-      const saved = await post('api/EndUsers/EditAccountInfo', { ...profile(), OldPassword: 'Secret12', NewPassword: 'Fresh123', ConfirmNewPassword: 'Fresh123' }, auth);
+      const saved = await post(
+        'api/EndUsers/EditAccountInfo',
+        { ...profile(), OldPassword: 'Secret12', NewPassword: 'Fresh123', ConfirmNewPassword: 'Fresh123' },
+        auth,
+      );
       assert.equal(saved.status, 200);
       assert.equal((await post('api/EndUsers/login', { username: UserName, password: 'Fresh123' })).status, 200);
       const read = await call(server.base, 'api/EndUsers/GetEditAccountInfo', { headers: { Authorization: auth } });
@@ -160,27 +221,61 @@ describe('membership', () => {
     });
 
     it('keeps a book of addresses: add, edit, default, delete', async () => {
-      const book = async () => (await call(server.base, 'api/EndUsers/GetAddressBookData', { headers: { Authorization: auth } })).body.billingAddresses;
+      const book = async () =>
+        (await call(server.base, 'api/EndUsers/GetAddressBookData', { headers: { Authorization: auth } })).body.billingAddresses;
       assert.deepEqual(await book(), []);
-      const entry = { nickname: 'Office', firstName: 'Lina', lastName: 'Saab', email: UserName, countryId: '101', phone: '3123456', cityState: 'Beirut', zipCode: '', address: 'Hamra', isBilling: true, defaultAddress: false };
+      const entry = {
+        nickname: 'Office',
+        firstName: 'Lina',
+        lastName: 'Saab',
+        email: UserName,
+        countryId: '101',
+        phone: '3123456',
+        cityState: 'Beirut',
+        zipCode: '',
+        address: 'Hamra',
+        isBilling: true,
+        defaultAddress: false,
+      };
       const first = (await post('api/EndUsers/AddEditAddressBook', entry, auth)).body;
       const second = (await post('api/EndUsers/AddEditAddressBook', { ...entry, nickname: 'Home' }, auth)).body;
       assert.equal(first.countryName, 'Lebanon');
-      assert.deepEqual((await book()).map((e: { defaultAddress: boolean }) => e.defaultAddress), [true, false]);
+      assert.deepEqual(
+        (await book()).map((e: { defaultAddress: boolean }) => e.defaultAddress),
+        [true, false],
+      );
       const byId = await post('api/EndUsers/GetAddressById', { id: String(second.id), isBilling: 1 }, auth);
       assert.equal(byId.body.nickname, 'Home');
       await post('api/EndUsers/AddEditAddressBook', { ...byId.body, address: 'Gemmayzeh' }, auth);
       const defaulted = await post('api/EndUsers/SetAsDefaultAddress', { id: second.id, isBilling: true }, auth);
-      assert.deepEqual(defaulted.body.billingAddresses.map((e: { address: string; defaultAddress: boolean }) => [e.address, e.defaultAddress]), [['Hamra', false], ['Gemmayzeh', true]]);
+      assert.deepEqual(
+        defaulted.body.billingAddresses.map((e: { address: string; defaultAddress: boolean }) => [e.address, e.defaultAddress]),
+        [
+          ['Hamra', false],
+          ['Gemmayzeh', true],
+        ],
+      );
       const left = await post('api/EndUsers/DeleteAddressBook', { id: second.id, isBilling: true }, auth);
-      assert.deepEqual(left.body.billingAddresses.map((e: { id: number; defaultAddress: boolean }) => [e.id, e.defaultAddress]), [[first.id, true]]);
+      assert.deepEqual(
+        left.body.billingAddresses.map((e: { id: number; defaultAddress: boolean }) => [e.id, e.defaultAddress]),
+        [[first.id, true]],
+      );
       const basket = await call(server.base, `api/MyCart/GetMyBagData?v=1`, { headers: { Authorization: auth, 'basket-id': 'null' } });
-      assert.deepEqual(basket.body.userAddresses.billingAddresses.map((e: { id: number }) => e.id), [first.id]);
+      assert.deepEqual(
+        basket.body.userAddresses.billingAddresses.map((e: { id: number }) => e.id),
+        [first.id],
+      );
     });
 
     for (const [name, path, body, status, message] of [
       ['an address without a name', 'api/EndUsers/AddEditAddressBook', { firstName: 'L' }, 400, 'Please fill in the address name.'],
-      ['an address of another book', 'api/EndUsers/GetAddressById', { id: 101, isBilling: 1 }, 404, 'No such address in your address book.'],
+      [
+        'an address of another book',
+        'api/EndUsers/GetAddressById',
+        { id: 101, isBilling: 1 },
+        404,
+        'No such address in your address book.',
+      ],
       ['a default without an id', 'api/EndUsers/SetAsDefaultAddress', { isBilling: true }, 400, 'The address id is missing.'],
       ['a profile without a name', 'api/EndUsers/EditAccountInfo', { UserName: 'x@tovrel.test' }, 400, 'Please fill in your first name.'],
     ] as const) {
@@ -207,7 +302,13 @@ describe('failed log-in limit', () => {
     try {
       const other = { username: `limit-${Date.now()}@tovrel.test`, password: 'Secret12' };
       const made = await postJson(server.base, 'api/EndUsers/Register', {
-        firstName: 'Hala', lastName: 'Zein', countryId: '101', UserName: other.username, Password: other.password, ConfirmPassword: other.password, privacy: true,
+        firstName: 'Hala',
+        lastName: 'Zein',
+        countryId: '101',
+        UserName: other.username,
+        Password: other.password,
+        ConfirmPassword: other.password,
+        privacy: true,
       });
       assert.equal(made.status, 200);
 

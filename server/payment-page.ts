@@ -153,7 +153,8 @@ async function pay(req: IncomingMessage, res: ServerResponse, state: State): Pro
   if (!type.toLowerCase().startsWith('application/x-www-form-urlencoded')) throw new HttpError(415, 'The request must be form-encoded.');
   const form = new URLSearchParams(await readBody(req));
   const session = state.orders.session(form.get('session') ?? '');
-  if (!session) return send(req, res, resultPage('410~This payment has ended.', 'This payment has ended. Please start again from the app.'));
+  if (!session)
+    return send(req, res, resultPage('410~This payment has ended.', 'This payment has ended. Please start again from the app.'));
 
   if (form.get('action') === 'cancel') {
     state.orders.close(session.id);
@@ -162,7 +163,10 @@ async function pay(req: IncomingMessage, res: ServerResponse, state: State): Pro
   const number = (form.get('cardNumber') ?? '').replace(/[\s-]/g, '');
   const holder = (form.get('holder') ?? '').trim().slice(0, 100);
   const amount = `${session.total.toFixed(2)} USD`;
-  const problem = holder === '' ? 'Please enter the name on the card.' : cardProblem(number, (form.get('expiry') ?? '').trim(), (form.get('csc') ?? '').trim(), new Date());
+  const problem =
+    holder === ''
+      ? 'Please enter the name on the card.'
+      : cardProblem(number, (form.get('expiry') ?? '').trim(), (form.get('csc') ?? '').trim(), new Date());
   if (problem) return send(req, res, cardPage({ session: session.id, amount, error: problem, holder }));
 
   if (number !== PAID_CARD) {

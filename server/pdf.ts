@@ -1,7 +1,10 @@
 // A one-page PDF with a few lines of text, for the sample attachments.
 
 function pdfText(text: string): string {
-  const ascii = text.replace(/[’‘]/g, "'").replace(/[“”]/g, '"').replace(/[^\x20-\x7e]/g, '');
+  const ascii = text
+    .replace(/[’‘]/g, "'")
+    .replace(/[“”]/g, '"')
+    .replace(/[^\x20-\x7e]/g, '');
   return ascii.replace(/[\\()]/g, (c) => '\\' + c);
 }
 

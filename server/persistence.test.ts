@@ -28,18 +28,46 @@ describe('state kept across a restart', () => {
     try {
       const { base } = first.server;
       const registered = await postJson(base, 'api/EndUsers/Register', {
-        firstName: 'Rima', lastName: 'Aad', countryId: '101', UserName: MEMBER.username, Password: MEMBER.password, ConfirmPassword: MEMBER.password, privacy: true,
+        firstName: 'Rima',
+        lastName: 'Aad',
+        countryId: '101',
+        UserName: MEMBER.username,
+        Password: MEMBER.password,
+        ConfirmPassword: MEMBER.password,
+        privacy: true,
       });
       token = registered.body.token;
       const Authorization = authOf(token);
-      cartId = (await postJson(base, 'api/MyCart/AddToBasket', { tarvProductId: 502, quantity: 1 }, { Authorization, 'basket-id': 'null' })).body.basketId;
-      const address = { nickname: 'Office', firstName: 'Rima', lastName: 'Aad', email: MEMBER.username, countryId: 102, phone: '501234567', cityState: 'Dubai', zipCode: '', address: 'Marina Walk 3' };
+      cartId = (await postJson(base, 'api/MyCart/AddToBasket', { tarvProductId: 502, quantity: 1 }, { Authorization, 'basket-id': 'null' }))
+        .body.basketId;
+      const address = {
+        nickname: 'Office',
+        firstName: 'Rima',
+        lastName: 'Aad',
+        email: MEMBER.username,
+        countryId: 102,
+        phone: '501234567',
+        cityState: 'Dubai',
+        zipCode: '',
+        address: 'Marina Walk 3',
+      };
       assert.equal((await postJson(base, 'api/EndUsers/AddEditAddressBook', address, { Authorization })).status, 200);
-      const joined = await call(base, 'api/Data/JoinNewsletter', { method: 'POST', headers: FORM, body: 'email=kept%40tovrel.test&firstName=Rima&lastName=Aad&countryId=101' });
+      const joined = await call(base, 'api/Data/JoinNewsletter', {
+        method: 'POST',
+        headers: FORM,
+        body: 'email=kept%40tovrel.test&firstName=Rima&lastName=Aad&countryId=101',
+      });
       assert.equal(joined.status, 200);
       const member = first.kept.state.accounts.byUserName(MEMBER.username);
       assert.ok(member);
-      const session = first.kept.state.orders.openSession({ userId: member.id, cartId, shippingCountry: 'Lebanon', lines: [], shippingFee: 0, total: 180 });
+      const session = first.kept.state.orders.openSession({
+        userId: member.id,
+        cartId,
+        shippingCountry: 'Lebanon',
+        lines: [],
+        shippingFee: 0,
+        total: 180,
+      });
       first.kept.state.orders.record(session);
       await first.kept.flush();
     } finally {
@@ -47,26 +75,48 @@ describe('state kept across a restart', () => {
     }
 
     const text = await readFile(file, 'utf8');
-    for (const secret of [MEMBER.password, 'Demo1234', token.access_token]) assert.ok(!text.includes(secret), 'no password or token in the clear');
+    for (const secret of [MEMBER.password, 'Demo1234', token.access_token])
+      assert.ok(!text.includes(secret), 'no password or token in the clear');
     assert.deepEqual(await readdir(join(dir, 'kept')), ['server.json'], 'no temporary file is left');
 
     const second = await start(file);
     try {
       const { base } = second.server;
       const Authorization = authOf(token);
-      assert.equal((await call(base, 'api/EndUsers/GetEditAccountInfo', { headers: { Authorization } })).status, 200, 'the session outlives the restart');
+      assert.equal(
+        (await call(base, 'api/EndUsers/GetEditAccountInfo', { headers: { Authorization } })).status,
+        200,
+        'the session outlives the restart',
+      );
       assert.equal((await postJson(base, 'api/EndUsers/login', MEMBER)).status, 200, 'the password still signs in');
       assert.equal((await postJson(base, 'api/EndUsers/login', { ...MEMBER, password: 'Wrong123' })).status, 400);
       const bag = await call(base, `api/MyCart/GetMyBagData?v=${Math.random()}`, { headers: { Authorization, 'basket-id': 'null' } });
       assert.equal(bag.body.basketId, cartId);
-      assert.deepEqual(bag.body.products.map((p: { id: number }) => p.id), [502]);
+      assert.deepEqual(
+        bag.body.products.map((p: { id: number }) => p.id),
+        [502],
+      );
       const book = await call(base, 'api/EndUsers/GetAddressBookData', { headers: { Authorization } });
-      assert.deepEqual(book.body.billingAddresses.map((a: { nickname: string }) => a.nickname), ['Office']);
+      assert.deepEqual(
+        book.body.billingAddresses.map((a: { nickname: string }) => a.nickname),
+        ['Office'],
+      );
       const orders = await call(base, 'api/mycart/GetMyOrdersData', { headers: { Authorization } });
-      assert.deepEqual(orders.body.map((o: { shippingCountry: string }) => o.shippingCountry), ['Lebanon']);
+      assert.deepEqual(
+        orders.body.map((o: { shippingCountry: string }) => o.shippingCountry),
+        ['Lebanon'],
+      );
       const demo = await postJson(base, 'api/EndUsers/login', { username: 'demo@tovrel.test', password: 'Demo1234' });
-      assert.equal((await call(base, 'api/mycart/GetMyOrdersData', { headers: { Authorization: authOf(demo.body.token) } })).body.length, 1, 'the seeded order is not seeded twice');
-      const again = await call(base, 'api/Data/JoinNewsletter', { method: 'POST', headers: FORM, body: 'email=kept%40tovrel.test&firstName=Rima&lastName=Aad&countryId=101' });
+      assert.equal(
+        (await call(base, 'api/mycart/GetMyOrdersData', { headers: { Authorization: authOf(demo.body.token) } })).body.length,
+        1,
+        'the seeded order is not seeded twice',
+      );
+      const again = await call(base, 'api/Data/JoinNewsletter', {
+        method: 'POST',
+        headers: FORM,
+        body: 'email=kept%40tovrel.test&firstName=Rima&lastName=Aad&countryId=101',
+      });
       assert.equal(again.status, 409);
     } finally {
       await second.server.close();

@@ -57,7 +57,11 @@ export function keepStateIn(file: string, log: (line: string) => void = () => un
   }
 
   const queue = () =>
-    (writing = writing.then(save).catch((error: unknown) => log(`The state could not be written to ${file}: ${error instanceof Error ? error.message : String(error)}`)));
+    (writing = writing
+      .then(save)
+      .catch((error: unknown) =>
+        log(`The state could not be written to ${file}: ${error instanceof Error ? error.message : String(error)}`),
+      ));
 
   return {
     state,

@@ -5,8 +5,20 @@ import { simplePdf } from './pdf.ts';
 // The documents that a receipt links for membership products.
 
 const DOCUMENTS = new Map<string, { title: string; lines: string[] }>([
-  ['membership-requirements.pdf', { title: 'Membership requirements', lines: ['A copy of an identity document.', 'A recent photograph.', 'Tovrel sample document, served by the demo server.'] }],
-  ['club-application-form.pdf', { title: 'Business Club application form', lines: ['Name:', 'Company:', 'Position:', 'Tovrel sample document, served by the demo server.'] }],
+  [
+    'membership-requirements.pdf',
+    {
+      title: 'Membership requirements',
+      lines: ['A copy of an identity document.', 'A recent photograph.', 'Tovrel sample document, served by the demo server.'],
+    },
+  ],
+  [
+    'club-application-form.pdf',
+    {
+      title: 'Business Club application form',
+      lines: ['Name:', 'Company:', 'Position:', 'Tovrel sample document, served by the demo server.'],
+    },
+  ],
 ]);
 
 export function serveProductDocument(req: IncomingMessage, res: ServerResponse, rawName: string): void {

@@ -65,7 +65,7 @@ function skyline(p: Palette, rnd: Random): string {
   let out = '';
   p.layers.forEach((color, i) => {
     const ground = 560 + i * 90;
-    for (let x = -20; x < W; ) {
+    for (let x = -20; x < W;) {
       const w = 50 + rnd() * 90;
       const top = ground - (120 + rnd() * (340 - i * 80));
       out += `<rect x="${r1(x)}" y="${r1(top)}" width="${r1(w)}" height="${r1(H - top)}" fill="${color}"/>`;
@@ -107,7 +107,12 @@ function abstract(p: Palette, rnd: Random): string {
 const kinds = [hills, skyline, sea, abstract];
 
 const growth = [
-  ['UAE', 4.2], ['Saudi Arabia', 4.6], ['Qatar', 2.9], ['Kuwait', 2.5], ['Oman', 3.1], ['Bahrain', 3.0],
+  ['UAE', 4.2],
+  ['Saudi Arabia', 4.6],
+  ['Qatar', 2.9],
+  ['Kuwait', 2.5],
+  ['Oman', 3.1],
+  ['Bahrain', 3.0],
 ] as const;
 
 function infographic(): string {

@@ -10,11 +10,18 @@ describe('shop: products', () => {
   after(() => server.close());
 
   it('lists each product family with pictures, and opens each kind of product', async () => {
-    for (const [category, ids] of [[11, [501, 502, 503]], [12, [506, 507]], [13, [504, 505]]] as const) {
+    for (const [category, ids] of [
+      [11, [501, 502, 503]],
+      [12, [506, 507]],
+      [13, [504, 505]],
+    ] as const) {
       const { status, body } = await call(server.base, `api/tarvcategories/GetProductByCategoryId?id=${category}`);
       assert.equal(status, 200);
       assert.equal(typeof body.title, 'string');
-      assert.deepEqual(body.products.map((p: { id: number }) => p.id), ids);
+      assert.deepEqual(
+        body.products.map((p: { id: number }) => p.id),
+        ids,
+      );
       assert.match(body.products[0].imgSrc, /^http:\/\/127\.0\.0\.1:\d+\/Images\//);
     }
     const facilities = (await call(server.base, 'api/tarvproducts/GetProductById?id=507')).body;
@@ -33,7 +40,10 @@ describe('shop: products', () => {
     assert.equal((await call(server.base, 'api/tarvproducts/GetProductById?id=999')).status, 404);
     assert.equal((await call(server.base, 'api/tarvproducts/GetProductById?id=1%20OR%201')).status, 400);
     assert.equal((await call(server.base, 'api/tarvcategories/GetProductByCategoryId?id=4')).status, 404);
-    assert.equal((await postJson(server.base, 'api/MyCart/AddToBasket', { tarvProductId: 507, quantity: 1 }, { 'basket-id': 'null' })).status, 400);
+    assert.equal(
+      (await postJson(server.base, 'api/MyCart/AddToBasket', { tarvProductId: 507, quantity: 1 }, { 'basket-id': 'null' })).status,
+      400,
+    );
   });
 });
 
@@ -44,7 +54,12 @@ describe('shop: checkout, the hosted payment page and orders', () => {
   afterEach(() => server.close());
 
   async function signIn(basketId = 'null'): Promise<Record<string, string>> {
-    const { body } = await postJson(server.base, 'api/EndUsers/login', { username: 'demo@tovrel.test', password: 'Demo1234' }, { 'basket-id': basketId });
+    const { body } = await postJson(
+      server.base,
+      'api/EndUsers/login',
+      { username: 'demo@tovrel.test', password: 'Demo1234' },
+      { 'basket-id': basketId },
+    );
     return { Authorization: `${body.token.token_type} ${body.token.access_token}`, 'basket-id': basketId };
   }
 
@@ -69,8 +84,13 @@ describe('shop: checkout, the hosted payment page and orders', () => {
   }
 
   const submit = (fields: Record<string, string>) =>
-    fetch(`${server.base}Receipt/ReturnPaymentPage`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields) }).then((r) => r.text());
-  const card = (session: string, cardNumber: string, action = 'pay') => submit({ session, holder: 'Rami Haddad', cardNumber, expiry: '12/39', csc: '123', action });
+    fetch(`${server.base}Receipt/ReturnPaymentPage`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields),
+    }).then((r) => r.text());
+  const card = (session: string, cardNumber: string, action = 'pay') =>
+    submit({ session, holder: 'Rami Haddad', cardNumber, expiry: '12/39', csc: '123', action });
 
   /** The result text the page defines, as the app's payment browser reads it. */
   function resultOf(page: string): unknown {
@@ -113,13 +133,19 @@ describe('shop: checkout, the hosted payment page and orders', () => {
     assert.deepEqual(cart.body.products, []);
     const orders = await call(server.base, 'api/mycart/GetMyOrdersData', { headers });
     const summary = orders.body.find((o: { id: number }) => String(o.id) === orderId);
-    assert.deepEqual({ ...summary, orderDate: typeof summary.orderDate }, { id: Number(orderId), numberOfTries: 1, shippingCountry: 'United Arab Emirates', orderDate: 'string', status: 'Paid' });
+    assert.deepEqual(
+      { ...summary, orderDate: typeof summary.orderDate },
+      { id: Number(orderId), numberOfTries: 1, shippingCountry: 'United Arab Emirates', orderDate: 'string', status: 'Paid' },
+    );
     assert.ok(orders.body.some((o: { shippingCountry: unknown }) => o.shippingCountry === null));
 
     const details = await call(server.base, `api/mycart/GetOrderDetailsData?id=${orderId}`, { headers });
     assert.equal(details.body.pricePaid, 1020);
     assert.equal(details.body.UserProfile.firstName, 'Rami');
-    assert.deepEqual(details.body.products.map((p: { categoryId: number }) => p.categoryId), [11, 12]);
+    assert.deepEqual(
+      details.body.products.map((p: { categoryId: number }) => p.categoryId),
+      [11, 12],
+    );
     assert.match(details.body.pdf.requirements, /^http:\/\/.*\.pdf$/);
     assert.equal((await fetch(details.body.pdf.applicationForm)).headers.get('content-type'), 'application/pdf');
 
@@ -148,16 +174,30 @@ describe('shop: checkout, the hosted payment page and orders', () => {
 
   it('checks out only a signed-in member with a cart and a complete billing address', async () => {
     const visitor = await postJson(server.base, 'api/MyCart/AddToBasket', { tarvProductId: 501, quantity: 1 }, { 'basket-id': 'null' });
-    assert.equal((await postJson(server.base, 'api/MyCart/Ecommerce', { billingEntry: BILLING }, { 'basket-id': String(visitor.body.basketId) })).status, 401);
+    assert.equal(
+      (await postJson(server.base, 'api/MyCart/Ecommerce', { billingEntry: BILLING }, { 'basket-id': String(visitor.body.basketId) }))
+        .status,
+      401,
+    );
     const headers = await signIn();
     const empty = await postJson(server.base, 'api/MyCart/Ecommerce', { billingEntry: BILLING }, headers);
     assert.deepEqual([empty.status, typeof empty.body.message], [400, 'string']);
     await postJson(server.base, 'api/MyCart/AddToBasket', { tarvProductId: 501, quantity: 1 }, headers);
-    for (const body of [{}, { billingEntry: { ...BILLING, billingPhone: '' } }, { billingEntry: { ...BILLING, billingEmail: 'nobody' } }, { billingEntry: { ...BILLING, billingCountryId: '' } }]) {
+    for (const body of [
+      {},
+      { billingEntry: { ...BILLING, billingPhone: '' } },
+      { billingEntry: { ...BILLING, billingEmail: 'nobody' } },
+      { billingEntry: { ...BILLING, billingCountryId: '' } },
+    ]) {
       const refused = await postJson(server.base, 'api/MyCart/Ecommerce', body, headers);
       assert.deepEqual([refused.status, typeof refused.body.message], [400, 'string'], JSON.stringify(body));
     }
-    const saved = await postJson(server.base, 'api/MyCart/Ecommerce', { billingEntry: { billingFirstName: 'Rami' }, tarvBillingId: 101 }, headers);
+    const saved = await postJson(
+      server.base,
+      'api/MyCart/Ecommerce',
+      { billingEntry: { billingFirstName: 'Rami' }, tarvBillingId: 101 },
+      headers,
+    );
     assert.equal(saved.status, 200);
   });
 });

@@ -46,7 +46,10 @@ export function createState(outbox: (line: string) => void = () => undefined, ke
     accounts: new AccountStore(accountSeeds, kept?.accounts),
     sessions: new SessionStore(Date.now, kept?.sessions),
     baskets: new BasketStore(kept?.baskets),
-    addressBooks: new AddressBookStore(accountSeeds.map((s) => s.id), kept?.addressBooks),
+    addressBooks: new AddressBookStore(
+      accountSeeds.map((s) => s.id),
+      kept?.addressBooks,
+    ),
     resets: new PasswordResets(),
     failedLogins: new FailedLoginLimit(),
     orders: kept ? new OrderStore(Date.now, kept.orders) : seededOrders(),

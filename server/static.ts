@@ -69,7 +69,9 @@ async function load(file: string, text: boolean): Promise<CachedFile> {
   const encoded: Encoded | undefined =
     text && body.length >= COMPRESS_MIN_BYTES
       ? {
-          br: brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+          br: brotliCompressSync(body, {
+            params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+          }),
           gzip: gzipSync(body, { level: 9 }),
         }
       : undefined;

@@ -5,7 +5,15 @@ import { findCountry } from '../data/global.ts';
 import { findReport } from '../data/reports.ts';
 import type { ArticleRow, ReportRow } from '../data/types.ts';
 import {
-  articleImage, companyView, displayDate, embedAddress, listSummary, mostRead, reportImage, tagList, writerList,
+  articleImage,
+  companyView,
+  displayDate,
+  embedAddress,
+  listSummary,
+  mostRead,
+  reportImage,
+  tagList,
+  writerList,
 } from './summaries.ts';
 
 const RELATED_ARTICLES = 4;
@@ -73,7 +81,10 @@ export function articleDetails(a: ArticleRow) {
     writers: writerList(a.writers),
     indicators: (a.indicators ?? []).map((key) => indicators[key]),
     tags: tagList(a.tags),
-    reports: (a.reports ?? []).map(findReport).filter((r) => r !== undefined).map(relatedReport),
+    reports: (a.reports ?? [])
+      .map(findReport)
+      .filter((r) => r !== undefined)
+      .map(relatedReport),
     maincompanies: main.map(companyView),
     companies: others.map(companyView),
     highprofiles: (a.people ?? []).map((id) => people.find((p) => p.id === id)).filter((p) => p !== undefined),

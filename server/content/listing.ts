@@ -19,14 +19,10 @@ interface Filterable {
 /** 0 means "any" for each filter. The country category holds every item with a country. */
 export function matchesFilters(item: Filterable, f: Filters): boolean {
   const inCategory =
-    f.categoryId === 0 ||
-    item.categories.includes(f.categoryId) ||
-    (f.categoryId === COUNTRY_CATEGORY_ID && item.countries.length > 0);
+    f.categoryId === 0 || item.categories.includes(f.categoryId) || (f.categoryId === COUNTRY_CATEGORY_ID && item.countries.length > 0);
   // The country category's subcategories are the countries themselves.
   const inSubcategory =
-    f.subcategoryId === 0 ||
-    (item.subcategories ?? []).includes(f.subcategoryId) ||
-    item.countries.includes(f.subcategoryId);
+    f.subcategoryId === 0 || (item.subcategories ?? []).includes(f.subcategoryId) || item.countries.includes(f.subcategoryId);
   const inCountry = f.countryId === 0 || item.countries.includes(f.countryId);
   return inCategory && inSubcategory && inCountry;
 }

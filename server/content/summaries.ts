@@ -66,7 +66,10 @@ export function listSummary(a: ArticleRow) {
 }
 
 export function summariesOf(ids: number[], build: (a: ArticleRow) => object = listSummary) {
-  return ids.map(findArticle).filter((a) => a !== undefined).map(build);
+  return ids
+    .map(findArticle)
+    .filter((a) => a !== undefined)
+    .map(build);
 }
 
 /** A report as the report listing gives it: shaped like an article item. */
@@ -118,4 +121,3 @@ export function companiesFor(countryIds: number[], limit: number) {
   const local = companies.filter((c) => c.countries.some((id) => countryIds.includes(id)));
   return (local.length > 0 ? local : companies).slice(0, limit).map(companyView);
 }
-

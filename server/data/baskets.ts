@@ -33,7 +33,8 @@ export const shopProducts: ShopProduct[] = [
     category: 11,
     subcategory: 'digital',
     smallDescription: '<p>Every article, report and <strong>infographic</strong>, on the web and in the app.</p>',
-    description: '<p>Twelve months of unlimited reading on every device, the weekly <em>Gulf Markets</em> letter and the full report archive.</p><ul><li>Renews only when you ask</li><li>Cancel at any time</li></ul>',
+    description:
+      '<p>Twelve months of unlimited reading on every device, the weekly <em>Gulf Markets</em> letter and the full report archive.</p><ul><li>Renews only when you ask</li><li>Cancel at any time</li></ul>',
     pictures: 3,
   },
   {
@@ -45,7 +46,8 @@ export const shopProducts: ShopProduct[] = [
     category: 11,
     subcategory: 'print',
     smallDescription: '<p>The monthly magazine, delivered to your door.</p>',
-    description: '<p>Twelve monthly issues of the print magazine, with its special reports and the annual <strong>Top 100 Companies</strong> ranking.</p>',
+    description:
+      '<p>Twelve monthly issues of the print magazine, with its special reports and the annual <strong>Top 100 Companies</strong> ranking.</p>',
     pictures: 2,
   },
   {
@@ -56,7 +58,7 @@ export const shopProducts: ShopProduct[] = [
     nbOfMinutes: null,
     category: 11,
     subcategory: 'reports',
-    smallDescription: '<p>Eighty pages of figures and forecasts on the region\'s banks.</p>',
+    smallDescription: "<p>Eighty pages of figures and forecasts on the region's banks.</p>",
     description: '<p>The full report as a PDF, with the data tables behind every chart.</p>',
     pictures: 1,
   },
@@ -69,7 +71,8 @@ export const shopProducts: ShopProduct[] = [
     category: 13,
     subcategory: 'briefings',
     smallDescription: '<p>Four evening sessions with the markets desk.</p>',
-    description: '<p>Four sessions of ninety minutes on reading company results, bond markets and currency pegs, with the editors who cover them.</p>',
+    description:
+      '<p>Four sessions of ninety minutes on reading company results, bond markets and currency pegs, with the editors who cover them.</p>',
     pictures: 2,
   },
   {
@@ -92,8 +95,8 @@ export const shopProducts: ShopProduct[] = [
     nbOfMinutes: null,
     category: 12,
     subcategory: 'membership',
-    smallDescription: '<p>Round tables, member dinners and the club\'s library.</p>',
-    description: '<p>A year of the club\'s round tables and dinners, with access to its library and meeting rooms.</p>',
+    smallDescription: "<p>Round tables, member dinners and the club's library.</p>",
+    description: "<p>A year of the club's round tables and dinners, with access to its library and meeting rooms.</p>",
     pictures: 3,
   },
   {

@@ -27,14 +27,70 @@ export const tags: Record<string, { id: number; title: string; artitle: string }
 };
 
 export const companies: Company[] = [
-  { id: 1, link: 'https://cedarbank.example', image: 'Companies/cedar-bank.png', title: 'Cedar Bank', artitle: 'بنك الأرز', countries: [101] },
-  { id: 2, link: 'https://gulfhorizon.example', image: 'Companies/gulf-horizon-energy.png', title: 'Gulf Horizon Energy', artitle: 'أفق الخليج للطاقة', countries: [102, 107] },
-  { id: 3, link: 'https://nilelogistics.example', image: 'Companies/nile-logistics.png', title: 'Nile Logistics', artitle: 'النيل للخدمات اللوجستية', countries: [104] },
-  { id: 4, link: 'https://petracement.example', image: 'Companies/petra-cement.png', title: 'Petra Cement', artitle: 'إسمنت البتراء', countries: [105] },
-  { id: 5, link: 'https://desertsun.example', image: 'Companies/desert-sun-solar.png', title: 'Desert Sun Solar', artitle: 'شمس الصحراء للطاقة الشمسية', countries: [103, 102] },
-  { id: 6, link: 'https://marinaproperties.example', image: 'Companies/marina-properties.png', title: 'Marina Properties', artitle: 'مارينا العقارية', countries: [102] },
-  { id: 7, link: 'https://najdcapital.example', image: 'Companies/najd-capital.png', title: 'Najd Capital', artitle: 'نجد كابيتال', countries: [103] },
-  { id: 8, link: 'https://boubyanlogistics.example', image: 'Companies/boubyan-logistics.png', title: 'Boubyan Logistics', artitle: 'بوبيان للخدمات اللوجستية', countries: [106] },
+  {
+    id: 1,
+    link: 'https://cedarbank.example',
+    image: 'Companies/cedar-bank.png',
+    title: 'Cedar Bank',
+    artitle: 'بنك الأرز',
+    countries: [101],
+  },
+  {
+    id: 2,
+    link: 'https://gulfhorizon.example',
+    image: 'Companies/gulf-horizon-energy.png',
+    title: 'Gulf Horizon Energy',
+    artitle: 'أفق الخليج للطاقة',
+    countries: [102, 107],
+  },
+  {
+    id: 3,
+    link: 'https://nilelogistics.example',
+    image: 'Companies/nile-logistics.png',
+    title: 'Nile Logistics',
+    artitle: 'النيل للخدمات اللوجستية',
+    countries: [104],
+  },
+  {
+    id: 4,
+    link: 'https://petracement.example',
+    image: 'Companies/petra-cement.png',
+    title: 'Petra Cement',
+    artitle: 'إسمنت البتراء',
+    countries: [105],
+  },
+  {
+    id: 5,
+    link: 'https://desertsun.example',
+    image: 'Companies/desert-sun-solar.png',
+    title: 'Desert Sun Solar',
+    artitle: 'شمس الصحراء للطاقة الشمسية',
+    countries: [103, 102],
+  },
+  {
+    id: 6,
+    link: 'https://marinaproperties.example',
+    image: 'Companies/marina-properties.png',
+    title: 'Marina Properties',
+    artitle: 'مارينا العقارية',
+    countries: [102],
+  },
+  {
+    id: 7,
+    link: 'https://najdcapital.example',
+    image: 'Companies/najd-capital.png',
+    title: 'Najd Capital',
+    artitle: 'نجد كابيتال',
+    countries: [103],
+  },
+  {
+    id: 8,
+    link: 'https://boubyanlogistics.example',
+    image: 'Companies/boubyan-logistics.png',
+    title: 'Boubyan Logistics',
+    artitle: 'بوبيان للخدمات اللوجستية',
+    countries: [106],
+  },
 ];
 
 export const people: Person[] = [
@@ -45,7 +101,13 @@ export const people: Person[] = [
 ];
 
 export const indicators: Record<string, Indicator> = {
-  brent: { image: 'Indicators/brent.png', label: 'Brent crude', arlabel: 'خام برنت', value: '$82.40 a barrel', arvalue: '82.40 دولاراً للبرميل' },
+  brent: {
+    image: 'Indicators/brent.png',
+    label: 'Brent crude',
+    arlabel: 'خام برنت',
+    value: '$82.40 a barrel',
+    arvalue: '82.40 دولاراً للبرميل',
+  },
   gold: { image: 'Indicators/gold.png', label: 'Gold', arlabel: 'الذهب', value: '$2,315 an ounce', arvalue: '2,315 دولاراً للأونصة' },
   tasi: { image: 'Indicators/tasi.png', label: 'Tadawul index', arlabel: 'مؤشر تداول', value: '12,480 (+0.6%)', arvalue: '12,480 (+0.6%)' },
   egp: { image: 'Indicators/usd-egp.png', label: 'USD / EGP', arlabel: 'الدولار / الجنيه', value: '47.35', arvalue: '47.35' },

@@ -24,14 +24,18 @@ export const countries: Named[] = [
  */
 export const categories: Category[] = [
   {
-    id: 1, title: 'أخبار', artitle: 'أخبار',
+    id: 1,
+    title: 'أخبار',
+    artitle: 'أخبار',
     subcategories: [
       { id: 11, title: 'سياسة', artitle: 'سياسة' },
       { id: 12, title: 'شؤون إقليمية', artitle: 'شؤون إقليمية' },
     ],
   },
   {
-    id: 2, title: 'اقتصاد', artitle: 'اقتصاد',
+    id: 2,
+    title: 'اقتصاد',
+    artitle: 'اقتصاد',
     subcategories: [
       { id: 21, title: 'مصارف ومال', artitle: 'مصارف ومال' },
       { id: 22, title: 'طاقة', artitle: 'طاقة' },
@@ -43,7 +47,9 @@ export const categories: Category[] = [
   { id: 5, title: 'رأي', artitle: 'رأي', subcategories: [] },
   { id: 6, title: 'تكنولوجيا', artitle: 'تكنولوجيا', subcategories: [] },
   {
-    id: REPORT_CATEGORY_ID, title: 'ملفات', artitle: 'ملفات',
+    id: REPORT_CATEGORY_ID,
+    title: 'ملفات',
+    artitle: 'ملفات',
     subcategories: [
       { id: 71, title: 'تقارير مصرفية', artitle: 'تقارير مصرفية' },
       { id: 72, title: 'تقارير الدول', artitle: 'تقارير الدول' },

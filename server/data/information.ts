@@ -38,10 +38,13 @@ export const aboutUs: EntryText = {
   artitle: 'من نحن',
   subtitle: 'Business news and reports from the region since 1998',
   arsubtitle: 'أخبار الأعمال وتقاريرها من المنطقة منذ عام 1998',
-  smalldescription: '<p>Tovrel is a bilingual publication covering <strong>banking, energy, real estate and markets</strong> across the Arab world.</p>',
+  smalldescription:
+    '<p>Tovrel is a bilingual publication covering <strong>banking, energy, real estate and markets</strong> across the Arab world.</p>',
   arsmalldescription: '<p>توفرل مطبوعة ثنائية اللغة تغطي <strong>المصارف والطاقة والعقارات والأسواق</strong> في العالم العربي.</p>',
-  description: '<p>Our correspondents in nine countries publish daily articles, in-depth country and sector reports, and interviews with the leaders who shape the economy.</p>',
-  ardescription: '<p>ينشر مراسلونا في تسعة بلدان مقالات يومية وتقارير معمّقة عن الدول والقطاعات ومقابلات مع القادة الذين يصنعون الاقتصاد.</p>',
+  description:
+    '<p>Our correspondents in nine countries publish daily articles, in-depth country and sector reports, and interviews with the leaders who shape the economy.</p>',
+  ardescription:
+    '<p>ينشر مراسلونا في تسعة بلدان مقالات يومية وتقارير معمّقة عن الدول والقطاعات ومقابلات مع القادة الذين يصنعون الاقتصاد.</p>',
 };
 
 export const aboutCards: AboutCard[] = [
@@ -73,7 +76,8 @@ export const terms: EntryText = {
   artitle: 'الشروط والأحكام',
   subtitle: 'The rules for using the Tovrel app',
   arsubtitle: 'قواعد استخدام تطبيق توفرل',
-  smalldescription: '<p>All articles, reports and pictures are the property of Tovrel. You may share links to them, but not copy them in full.</p>',
+  smalldescription:
+    '<p>All articles, reports and pictures are the property of Tovrel. You may share links to them, but not copy them in full.</p>',
   arsmalldescription: '<p>جميع المقالات والتقارير والصور ملك لتوفرل. يمكنك مشاركة روابطها، ولكن لا يجوز نسخها كاملة.</p>',
   description: '<p>Tovrel checks its content with care but cannot be held liable for decisions taken on its basis.</p>',
   ardescription: '<p>تتحقق توفرل من محتواها بعناية، لكنها لا تتحمل مسؤولية القرارات المتخذة بناءً عليه.</p>',

@@ -4,7 +4,13 @@ export const staticDataLastChanged = '2025-03-01T08:00:00Z';
 
 export const offlineSections: Record<string, { id: number; title: string; artitle: string; file: string; modified: string }[]> = {
   aboutUs: [
-    { id: 1, title: 'Our newsroom in Beirut', artitle: 'غرفة الأخبار في بيروت', file: 'offline-newsroom-beirut.svg', modified: '2025-02-01T09:00:00Z' },
+    {
+      id: 1,
+      title: 'Our newsroom in Beirut',
+      artitle: 'غرفة الأخبار في بيروت',
+      file: 'offline-newsroom-beirut.svg',
+      modified: '2025-02-01T09:00:00Z',
+    },
     { id: 2, title: 'Our office in Dubai', artitle: 'مكتبنا في دبي', file: 'offline-office-dubai.svg', modified: '2025-02-20T09:00:00Z' },
   ],
   offices: [

@@ -72,7 +72,14 @@ function basketData(state: State, cart: Cart | undefined, viewer: Account | unde
     countries: shopCountries,
     userAddresses: { billingAddresses: viewer ? state.addressBooks.of(viewer) : [] },
     userInfo: viewer
-      ? { firstName: viewer.firstName, lastName: viewer.lastName, email: viewer.userName, countryId: viewer.countryId, city: viewer.city, address: viewer.address }
+      ? {
+          firstName: viewer.firstName,
+          lastName: viewer.lastName,
+          email: viewer.userName,
+          countryId: viewer.countryId,
+          city: viewer.city,
+          address: viewer.address,
+        }
       : null,
     User: owner ? owner.userName : 'null',
     UserId: owner ? owner.id : 0,

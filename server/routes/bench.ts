@@ -136,28 +136,58 @@ function blockBody(block: HomeBlock): { sectionClass: string; body: string } | u
   const desc = (a: HomeArticle) => `<p class="desc">${plain(a.arsmallDescription)}</p>`;
   switch (Number(block.templateId)) {
     case 1:
-      return { sectionClass: 'section-market', body: list.slice(0, 2).map((a) => card(a, picture(157, 108, 'o', a.image), desc(a))).join('') };
+      return {
+        sectionClass: 'section-market',
+        body: list
+          .slice(0, 2)
+          .map((a) => card(a, picture(157, 108, 'o', a.image), desc(a)))
+          .join(''),
+      };
     case 2:
       return { sectionClass: 'section-inquiry', body: `<div class="row">${block.reports.map(reportSlide).join('')}</div>` };
     case 3:
     case 7:
-      return { sectionClass: 'section-economy', body: list.slice(0, 2).map((a) => card(a, picture(418, 215, 'o', a.image))).join('') };
+      return {
+        sectionClass: 'section-economy',
+        body: list
+          .slice(0, 2)
+          .map((a) => card(a, picture(418, 215, 'o', a.image)))
+          .join(''),
+      };
     case 4: {
-      const sizes: [number, number][] = [[1000, 218], [1000, 435]];
-      return { sectionClass: 'section-technology', body: list.slice(0, 2).map((a, i) => card(a, picture(sizes[i][0], sizes[i][1], 'i', a.image))).join('') };
+      const sizes: [number, number][] = [
+        [1000, 218],
+        [1000, 435],
+      ];
+      return {
+        sectionClass: 'section-technology',
+        body: list
+          .slice(0, 2)
+          .map((a, i) => card(a, picture(sizes[i][0], sizes[i][1], 'i', a.image)))
+          .join(''),
+      };
     }
     case 5: {
       const [main, ...thumbs] = list;
       const top = main ? `<div class="gallery-top">${card(main, picture(715, 447, 'i', main.image), desc(main))}</div>` : '';
-      const rest = thumbs.slice(0, 3).map((a) => card(a, picture(418, 215, 'i', a.image))).join('');
+      const rest = thumbs
+        .slice(0, 3)
+        .map((a) => card(a, picture(418, 215, 'i', a.image)))
+        .join('');
       return { sectionClass: 'section-video', body: `${top}<div class="gallery-thumbs row">${rest}</div>` };
     }
     case 6: {
       const writer = (a: HomeArticle) => (a.arwriterName ? `<p class="writer">${esc(a.arwriterName)}</p>` : '');
-      return { sectionClass: 'section-opinion', body: `<div class="row">${list.map((a) => card(a, picture(418, 215, 'i', a.homeImgSrc), writer(a))).join('')}</div>` };
+      return {
+        sectionClass: 'section-opinion',
+        body: `<div class="row">${list.map((a) => card(a, picture(418, 215, 'i', a.homeImgSrc), writer(a))).join('')}</div>`,
+      };
     }
     case 8:
-      return { sectionClass: 'section-leaders', body: `<div class="row">${list.map((a) => card(a, picture(1000, 249, 'i', a.homeImgSrc), desc(a))).join('')}</div>` };
+      return {
+        sectionClass: 'section-leaders',
+        body: `<div class="row">${list.map((a) => card(a, picture(1000, 249, 'i', a.homeImgSrc), desc(a))).join('')}</div>`,
+      };
     default:
       return undefined;
   }
@@ -220,7 +250,10 @@ async function staticHomePage(req: IncomingMessage, state: State): Promise<strin
   const blocks = (await homeAnswer('api/Data/GetHomeBottomData', `displayedArticles=${shown}`, req, state)) as HomeBlock[];
 
   const [first, second, ...rest] = data.homeArticles;
-  const top = [second, first].filter((a) => a !== undefined).map(topArticle).join('');
+  const top = [second, first]
+    .filter((a) => a !== undefined)
+    .map(topArticle)
+    .join('');
   const four = data.homeFourArticles.map((a) => card(a, picture(220, 147, 'i', a.image))).join('');
   const info = data.infographics
     ? `<div class="infographic"><h2>${esc(data.infographics.artitle)}</h2>${picture(350, 260, 'o', data.infographics.image)}</div>`

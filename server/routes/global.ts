@@ -25,9 +25,15 @@ function menuCard(item: ArticleRow | ReportRow, image: string, origin: string) {
 function newest(categoryId: number, subcategoryId: number, count: number, origin: string) {
   const filters = { categoryId, subcategoryId, countryId: 0 };
   if (categoryId === REPORT_CATEGORY_ID) {
-    return reports.filter((r) => matchesFilters(r, filters)).slice(0, count).map((r) => menuCard(r, reportImage(r), origin));
+    return reports
+      .filter((r) => matchesFilters(r, filters))
+      .slice(0, count)
+      .map((r) => menuCard(r, reportImage(r), origin));
   }
-  return articles.filter((a) => matchesFilters(a, filters)).slice(0, count).map((a) => menuCard(a, articleImage(a), origin));
+  return articles
+    .filter((a) => matchesFilters(a, filters))
+    .slice(0, count)
+    .map((a) => menuCard(a, articleImage(a), origin));
 }
 
 function menuCategory(c: Category, origin: string) {

@@ -42,7 +42,16 @@ function record(state: State, kind: 'contact' | 'inquiry', sent: object) {
 }
 
 export const informationRoutes: Route[] = [
-  { method: 'GET', path: 'api/Data/GetAboutUsData', handle: (req) => ({ body: { entry: aboutUs, entries: aboutCards.map(({ picture, ...card }) => ({ ...card, imgSrc: `${req.origin}Images/600x400xo/${picture}` })) } }) },
+  {
+    method: 'GET',
+    path: 'api/Data/GetAboutUsData',
+    handle: (req) => ({
+      body: {
+        entry: aboutUs,
+        entries: aboutCards.map(({ picture, ...card }) => ({ ...card, imgSrc: `${req.origin}Images/600x400xo/${picture}` })),
+      },
+    }),
+  },
   { method: 'GET', path: 'api/Data/GetTermsAndConditionsData', handle: () => ({ body: { entry: terms } }) },
   { method: 'GET', path: 'api/Data/GetPrivacyData', handle: () => ({ body: { entry: privacy } }) },
   { method: 'GET', path: 'api/Data/GetContactUsData', handle: () => ({ body: { entries: offices, contactTitles } }) },
@@ -50,11 +59,31 @@ export const informationRoutes: Route[] = [
   {
     method: 'POST',
     path: 'api/Data/SubmitContact',
-    handle: async (req, state) => record(state, 'contact', await message(req, 'contactTitleId', contactTitles.map((t) => t.id), 'your title')),
+    handle: async (req, state) =>
+      record(
+        state,
+        'contact',
+        await message(
+          req,
+          'contactTitleId',
+          contactTitles.map((t) => t.id),
+          'your title',
+        ),
+      ),
   },
   {
     method: 'POST',
     path: 'api/contactus/Send',
-    handle: async (req, state) => record(state, 'inquiry', await message(req, 'inquiryTypeId', inquiryTypes.map((t) => t.id), 'the type of inquiry')),
+    handle: async (req, state) =>
+      record(
+        state,
+        'inquiry',
+        await message(
+          req,
+          'inquiryTypeId',
+          inquiryTypes.map((t) => t.id),
+          'the type of inquiry',
+        ),
+      ),
   },
 ];

@@ -61,7 +61,10 @@ export const listingRoutes: Route[] = [
       const f = filtersOf(req);
       const { isPartial, page } = pagingOf(req);
       const category = f.categoryId === 0 ? ALL_ARTICLES : named(knownCategory(f.categoryId));
-      const result = articlePage(articles.filter((a) => matchesFilters(a, f)), page);
+      const result = articlePage(
+        articles.filter((a) => matchesFilters(a, f)),
+        page,
+      );
       if (isPartial) return { body: result };
       return { body: { ...result, category, ...listingExtras(f, f.categoryId) } };
     },
@@ -75,7 +78,10 @@ export const listingRoutes: Route[] = [
       // The report listing without a category lists the report category.
       const categoryId = f.categoryId === 0 ? REPORT_CATEGORY_ID : f.categoryId;
       const category = named(knownCategory(categoryId));
-      const p = pageOf(reports.filter((r) => matchesFilters(r, { ...f, categoryId })), page);
+      const p = pageOf(
+        reports.filter((r) => matchesFilters(r, { ...f, categoryId })),
+        page,
+      );
       const result = { articles: p.items.map(reportListItem), HasNextPage: p.HasNextPage, PageIndex: p.PageIndex };
       if (isPartial) return { body: result };
       return { body: { ...result, category, ...listingExtras(f, categoryId) } };

@@ -8,7 +8,15 @@ import { requireUser } from './accounts.ts';
 import { cartAmounts, productOf } from './basket.ts';
 
 /** The fields a typed billing address must hold; the zip code may be left out. */
-const REQUIRED_BILLING = ['billingNickname', 'billingFirstName', 'billingLastName', 'billingEmail', 'billingPhone', 'billingcityState', 'billingAddress'];
+const REQUIRED_BILLING = [
+  'billingNickname',
+  'billingFirstName',
+  'billingLastName',
+  'billingEmail',
+  'billingPhone',
+  'billingcityState',
+  'billingAddress',
+];
 
 function countryName(id: number | undefined): string | null {
   return shopCountries.find((c) => c.country_id === id)?.CountryName ?? null;
@@ -66,7 +74,14 @@ export const orderRoutes: Route[] = [
           category: PRODUCT_CATEGORIES.find((c) => c.id === product.category)?.title ?? '',
         };
       });
-      const session = state.orders.openSession({ userId: member.id, cartId: cart.id, shippingCountry, lines, shippingFee: ShippingFee, total: TotalPrice });
+      const session = state.orders.openSession({
+        userId: member.id,
+        cartId: cart.id,
+        shippingCountry,
+        lines,
+        shippingFee: ShippingFee,
+        total: TotalPrice,
+      });
       return {
         body: {
           redirectUrl: `${req.origin}Receipt/ReturnPaymentPage`,

@@ -93,7 +93,9 @@ export const profileRoutes: Route[] = [
     handle: async (req, state) => {
       const account = requireUser(req, state);
       const body = await jsonBody(req);
-      return { body: state.addressBooks.save(account, addressFields(body), body.id === undefined || body.id === null ? undefined : entryId(body)) };
+      return {
+        body: state.addressBooks.save(account, addressFields(body), body.id === undefined || body.id === null ? undefined : entryId(body)),
+      };
     },
   },
   {

@@ -7,7 +7,20 @@ const MAX_FIELD = 300;
 /** The demo keeps the latest registrations only. */
 const KEPT_REGISTRATIONS = 500;
 
-const FIELDS = ['applicationId', 'groupIds', 'token', 'email', 'name', 'language', 'model', 'cordovaVersion', 'platform', 'uuid', 'version', 'appVersion'];
+const FIELDS = [
+  'applicationId',
+  'groupIds',
+  'token',
+  'email',
+  'name',
+  'language',
+  'model',
+  'cordovaVersion',
+  'platform',
+  'uuid',
+  'version',
+  'appVersion',
+];
 
 export const pushRoutes: Route[] = [
   {

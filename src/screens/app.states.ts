@@ -9,7 +9,15 @@ import {
   reportDetailState,
   searchState,
 } from './content/content.states';
-import { aboutusState, contactusState, locateusState, messageusState, privacyState, termsState, thankyouState } from './information/information.states';
+import {
+  aboutusState,
+  contactusState,
+  locateusState,
+  messageusState,
+  privacyState,
+  termsState,
+  thankyouState,
+} from './information/information.states';
 import {
   addressbookState,
   appForgotpasswordsuccessState,

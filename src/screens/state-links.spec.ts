@@ -16,7 +16,9 @@ async function componentsOf(state: AppState): Promise<Array<Type<unknown>>> {
   return Object.values(state.views ?? {}).map((view) => (view as { component: Type<unknown> }).component);
 }
 
-const shown = APP_STATE_TABLE.filter((state) => state.component || state.loadComponent || state.views).map((state) => [state.name ?? '', state] as const);
+const shown = APP_STATE_TABLE.filter((state) => state.component || state.loadComponent || state.views).map(
+  (state) => [state.name ?? '', state] as const,
+);
 
 // A link marked for the router without the directive that writes its address goes nowhere.
 describe('links of every screen of the state table', () => {
@@ -27,7 +29,13 @@ describe('links of every screen of the state table', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        importProvidersFrom(UIRouterModule.forRoot({ states: [...APP_STATE_TABLE], useHash: true, config: (router: UIRouter) => router.urlService.config.hashPrefix('!') })),
+        importProvidersFrom(
+          UIRouterModule.forRoot({
+            states: [...APP_STATE_TABLE],
+            useHash: true,
+            config: (router: UIRouter) => router.urlService.config.hashPrefix('!'),
+          }),
+        ),
         { provide: AppPlatform, useValue: new FakePlatform() },
         { provide: Transition, useValue: { params: () => ({ id: '1' }) } },
         { provide: StateService, useFactory: (router: UIRouter) => router.stateService, deps: [UIRouter] },

@@ -16,7 +16,13 @@ function setWidth(width: number): void {
 function layoutOf(list: string): string {
   const li = document.querySelector(`.${list} .item-blog`) as HTMLElement;
   return Array.from(li.children)
-    .map((child) => (child.localName === 'h3' ? `[${Array.from(child.children).map((c) => c.className).join(' ')}]` : child.className))
+    .map((child) =>
+      child.localName === 'h3'
+        ? `[${Array.from(child.children)
+            .map((c) => c.className)
+            .join(' ')}]`
+        : child.className,
+    )
     .join(' ');
 }
 

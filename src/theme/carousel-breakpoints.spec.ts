@@ -45,12 +45,20 @@ describe('toSwiperBreakpoints', () => {
     [
       'blog',
       { perView: 4, gap: 0, loop: false, sliding: false },
-      { 1199: { perView: 3, gap: 5, sliding: true }, 991: { perView: 2, gap: 5, sliding: true }, 767: { perView: 1, gap: 0, sliding: true } },
+      {
+        1199: { perView: 3, gap: 5, sliding: true },
+        991: { perView: 2, gap: 5, sliding: true },
+        767: { perView: 1, gap: 0, sliding: true },
+      },
     ],
     [
       'video thumbnails',
       { perView: 2, gap: 0, loop: false, sliding: false },
-      { 991: { perView: 2, gap: 5, sliding: true }, 500: { perView: 2, gap: 5, sliding: true }, 320: { perView: 1, gap: 20, sliding: true } },
+      {
+        991: { perView: 2, gap: 5, sliding: true },
+        500: { perView: 2, gap: 5, sliding: true },
+        320: { perView: 1, gap: 20, sliding: true },
+      },
     ],
     [
       'related articles',

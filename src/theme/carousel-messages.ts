@@ -1,6 +1,9 @@
 import type { SwiperOptions } from 'swiper/types';
 
-type Messages = Pick<Exclude<SwiperOptions['a11y'], boolean | undefined>, 'prevSlideMessage' | 'nextSlideMessage' | 'firstSlideMessage' | 'lastSlideMessage' | 'paginationBulletMessage' | 'slideLabelMessage'>;
+type Messages = Pick<
+  Exclude<SwiperOptions['a11y'], boolean | undefined>,
+  'prevSlideMessage' | 'nextSlideMessage' | 'firstSlideMessage' | 'lastSlideMessage' | 'paginationBulletMessage' | 'slideLabelMessage'
+>;
 
 const ARABIC: Messages = {
   prevSlideMessage: 'السابق',

@@ -25,8 +25,7 @@ function setWidth(width: number): void {
   }) as typeof window.matchMedia;
 }
 
-const slides = (count: number): string =>
-  Array.from({ length: count }, (_, i) => `<div class="swiper-slide">slide ${i}</div>`).join('');
+const slides = (count: number): string => Array.from({ length: count }, (_, i) => `<div class="swiper-slide">slide ${i}</div>`).join('');
 
 const carousel = (cls: string, count: number, arrowsInside = true): string =>
   `<div class="${cls}"><div class="swiper-wrapper">${slides(count)}</div>` +

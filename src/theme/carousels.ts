@@ -96,7 +96,9 @@ function slidesWithLoopCopies(realSlides: number, loop: boolean): number {
 
 /** Each container found inside each section, with its section. */
 function containersIn(sectionSelector: string): Array<[HTMLElement, HTMLElement]> {
-  return all(sectionSelector).flatMap((section) => all('.swiper', section).map((container): [HTMLElement, HTMLElement] => [container, section]));
+  return all(sectionSelector).flatMap((section) =>
+    all('.swiper', section).map((container): [HTMLElement, HTMLElement] => [container, section]),
+  );
 }
 
 /** The home reports rows: three still slides on wide screens, two or one looping below. */

@@ -16,8 +16,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('fixedScrolling', () => {
   it('after 200 ms locks on burger and newsletter taps and releases on close icons, once per tap after repeated calls', () => {
-    document.body.innerHTML =
-      '<button class="navbar-toggler"></button><a class="btn-news-letter"></a><span class="icon-close"></span>';
+    document.body.innerHTML = '<button class="navbar-toggler"></button><a class="btn-news-letter"></a><span class="icon-close"></span>';
     fixedScrolling();
     fixedScrolling();
     el('.navbar-toggler').click();

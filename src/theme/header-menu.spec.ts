@@ -108,7 +108,11 @@ describe('headerMenuDropdown', () => {
     expect(has('#news', 'open-menu')).toBe(true);
     expect(tap('#plain .nav-link').defaultPrevented).toBe(false);
     setWindow(1024, 40, 'scroll');
-    expect([has('#news', 'open-menu'), has('#plain', 'open-menu'), has('#plain .nav-link', 'nav-link-active')]).toEqual([false, false, false]);
+    expect([has('#news', 'open-menu'), has('#plain', 'open-menu'), has('#plain .nav-link', 'nav-link-active')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('binds the behaviour of the new width after a resize', () => {

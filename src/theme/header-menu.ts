@@ -1,11 +1,6 @@
 import { isCollapseSettling } from './collapse';
 import { addClass, all, bind, first, onTap, removeClass, siblings, toggleClass, unbind, windowWidth } from './dom';
-import {
-  installPhoneFixedHeader,
-  stopHeaderScrollReaction,
-  stopPhoneFixedHeader,
-  unfixLogoBar,
-} from './header-scroll';
+import { installPhoneFixedHeader, stopHeaderScrollReaction, stopPhoneFixedHeader, unfixLogoBar } from './header-scroll';
 import { isPhoneLayout } from './layout-thresholds';
 
 const OPEN_MENU = 'open-menu';
@@ -115,13 +110,14 @@ export function submenuHover(): void {
   for (const link of links) {
     bind(link, 'submenuHover', 'pointerenter', () => {
       const holder = link.closest('.holder-link');
-      const previews = holder
-        ? siblings(holder, '.holder-image-content').flatMap((content) => all('.holder-image', content))
-        : [];
+      const previews = holder ? siblings(holder, '.holder-image-content').flatMap((content) => all('.holder-image', content)) : [];
       removeClass(previews, 'holder-image-active');
       removeClass(links, 'link-active');
       link.classList.add('link-active');
-      addClass(previews.filter((preview) => preview.getAttribute('data-image') === link.id), 'holder-image-active');
+      addClass(
+        previews.filter((preview) => preview.getAttribute('data-image') === link.id),
+        'holder-image-active',
+      );
     });
   }
 }

@@ -7,8 +7,7 @@ beforeAll(() => loadCarouselLibrary());
 
 type Host = HTMLElement & { swiper?: Swiper | null };
 
-const slides = (count: number): string =>
-  Array.from({ length: count }, (_, i) => `<div class="swiper-slide">media ${i}</div>`).join('');
+const slides = (count: number): string => Array.from({ length: count }, (_, i) => `<div class="swiper-slide">media ${i}</div>`).join('');
 
 function articleMarkup(hasVideo: boolean): string {
   return `

@@ -11,8 +11,7 @@ const markup = `
   <div class="modal-zoom"></div>
   <input id="field">`;
 
-const classesOf = (selector: string): string[] =>
-  Array.from(document.querySelectorAll(selector)).map((element) => element.className);
+const classesOf = (selector: string): string[] => Array.from(document.querySelectorAll(selector)).map((element) => element.className);
 
 function press(key: string, keyCode: number): KeyboardEvent {
   const event = new KeyboardEvent('keydown', { key, keyCode, bubbles: true, cancelable: true });

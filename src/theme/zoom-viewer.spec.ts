@@ -3,7 +3,11 @@ import { GestureEvent, GestureRecognizer, installZoomViewer, RecognizerFactory, 
 type Handler = (event: GestureEvent) => void;
 
 /** Stand-in recognisers that record their subscriptions; emit reaches every recogniser of the element. */
-function fakeRecognizers(): { made: HTMLElement[]; factory: RecognizerFactory; emit: (type: string, event?: Partial<GestureEvent>) => void } {
+function fakeRecognizers(): {
+  made: HTMLElement[];
+  factory: RecognizerFactory;
+  emit: (type: string, event?: Partial<GestureEvent>) => void;
+} {
   const made: HTMLElement[] = [];
   const handlers: Array<[string, Handler]> = [];
   const factory: RecognizerFactory = (element) => {

@@ -1,16 +1,5 @@
 import { bind } from './dom';
-import {
-  doubleTap,
-  layout,
-  measured,
-  pinch,
-  pinchEnd,
-  Point,
-  rawCenter,
-  translate,
-  updateLastPos,
-  ZoomState,
-} from './zoom-math';
+import { doubleTap, layout, measured, pinch, pinchEnd, Point, rawCenter, translate, updateLastPos, ZoomState } from './zoom-math';
 
 /** The gesture fields the viewer reads: totals since the gesture began, and its centre on screen. */
 export interface GestureEvent {
@@ -96,8 +85,7 @@ function show(viewer: Viewer, resized: boolean): void {
 }
 
 function subscribe(container: HTMLElement, viewer: Viewer, recognizer: GestureRecognizer): void {
-  const rawPoint = (event: GestureEvent): Point =>
-    rawCenter(viewer.state, event.center, absolutePosition(container), pageScroll());
+  const rawPoint = (event: GestureEvent): Point => rawCenter(viewer.state, event.center, absolutePosition(container), pageScroll());
   const update = (next: ZoomState, resized: boolean): void => {
     viewer.state = next;
     show(viewer, resized);
@@ -143,7 +131,8 @@ export function installZoomViewer(): void {
     'load',
     (event) => {
       const img = event.target;
-      if (img instanceof HTMLImageElement && img.id === 'zoomImage') void hammerRecognizer().then((factory) => startZoomViewer(img, factory));
+      if (img instanceof HTMLImageElement && img.id === 'zoomImage')
+        void hammerRecognizer().then((factory) => startZoomViewer(img, factory));
     },
     true,
   );

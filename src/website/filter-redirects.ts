@@ -22,7 +22,11 @@ const orAll = (value: string | undefined) => `${value ? segment(value) : ALL}/`;
 const orNothing = (value: string | undefined) => (value ? `${segment(value)}/` : '');
 
 /** The path under the website's address that a filter change leads to; null when it leads nowhere. */
-export function filterPath(change: FilterChange, kind: ListingKind, { category: c, subcategory: s, country: k }: FilterValues): string | null {
+export function filterPath(
+  change: FilterChange,
+  kind: ListingKind,
+  { category: c, subcategory: s, country: k }: FilterValues,
+): string | null {
   const C = segment(c);
   if (change === 'category') {
     if (kind === 'country') return `${COUNTRIES}${orAll(k)}${C}`;

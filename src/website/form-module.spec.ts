@@ -27,7 +27,10 @@ describe('form handlers', () => {
   });
 
   const FORMS = ['contactForm', 'newsLetterForm', 'exampleForm2', 'exampleForm3']
-    .map((name) => `<form name="${name}"><input name="email" form-email><input name="title" required><input type="hidden" name="id" required><div class="btn-wrapper"></div></form>`)
+    .map(
+      (name) =>
+        `<form name="${name}"><input name="email" form-email><input name="title" required><input type="hidden" name="id" required><div class="btn-wrapper"></div></form>`,
+    )
     .join('');
 
   it.each([

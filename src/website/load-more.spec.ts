@@ -42,21 +42,24 @@ describe('website "load more"', () => {
     ['LoadMoreArticles on a country listing', LoadMoreArticles, 'true', 'Category/CountryIndex', 'holder-single-article'],
     ['LoadMoreReports', LoadMoreReports, 'false', 'Category/ReportIndex', 'section-list-article'],
     ['LoadMoreReportArticles', LoadMoreReportArticles, 'false', 'Report/', 'featured-articles-list'],
-  ])('%s removes its button, requests the next page and appends the answer sanitised', async (_case, load, isCountry, address, container) => {
-    document.body.innerHTML = PAGE;
-    (document.getElementById('isCountry') as HTMLInputElement).value = isCountry;
-    const fetchMock = answering(ANSWER);
-    await load(document.getElementById('more'), 2);
-    expect(document.getElementById('more')).toBeNull();
-    expect(requested(fetchMock)).toEqual([`${BASE}${address}?categoryId=5&term=a+b&page=2`]);
-    const target = document.querySelector(`.${container}`)!;
-    expect(target.querySelector('.card a')?.textContent).toBe('First');
-    expect(target.querySelector('script')).toBeNull();
-    expect(target.querySelector('[onerror]')).toBeNull();
-    expect(target.querySelector('a[href^="javascript"]')).toBeNull();
-    expect(window.answerScriptRan).toBeUndefined();
-    expect(document.querySelectorAll('.card')).toHaveLength(1);
-  });
+  ])(
+    '%s removes its button, requests the next page and appends the answer sanitised',
+    async (_case, load, isCountry, address, container) => {
+      document.body.innerHTML = PAGE;
+      (document.getElementById('isCountry') as HTMLInputElement).value = isCountry;
+      const fetchMock = answering(ANSWER);
+      await load(document.getElementById('more'), 2);
+      expect(document.getElementById('more')).toBeNull();
+      expect(requested(fetchMock)).toEqual([`${BASE}${address}?categoryId=5&term=a+b&page=2`]);
+      const target = document.querySelector(`.${container}`)!;
+      expect(target.querySelector('.card a')?.textContent).toBe('First');
+      expect(target.querySelector('script')).toBeNull();
+      expect(target.querySelector('[onerror]')).toBeNull();
+      expect(target.querySelector('a[href^="javascript"]')).toBeNull();
+      expect(window.answerScriptRan).toBeUndefined();
+      expect(document.querySelectorAll('.card')).toHaveLength(1);
+    },
+  );
 
   it('appends nothing when the server fails', async () => {
     document.body.innerHTML = PAGE;

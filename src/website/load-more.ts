@@ -31,7 +31,12 @@ function appendTo(containerClass: string, markup: string): void {
 }
 
 /** Removes the page's own "load more" button, then appends the next page to the listing. */
-async function loadNextPage(button: Element | null | undefined, page: number | string, address: string, containerClass: string): Promise<void> {
+async function loadNextPage(
+  button: Element | null | undefined,
+  page: number | string,
+  address: string,
+  containerClass: string,
+): Promise<void> {
   button?.remove();
   const base = websiteBase();
   if (base === undefined) return;

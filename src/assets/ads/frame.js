@@ -94,7 +94,7 @@
       event.preventDefault();
       open(link.getAttribute('href'));
     },
-    true
+    true,
   );
 
   window.addEventListener('message', function (event) {

@@ -41,7 +41,10 @@ describe('AdFrame', () => {
     expect(AD_SANDBOX).toBe('allow-scripts');
     expect(shown?.src).toMatch(/\/assets\/ads\/frame\.html$/);
     const posted = load();
-    expect(posted).toHaveBeenCalledExactlyOnceWith({ kind: 'tovrel-ad', header: '<script>head()</script>', snippet: '<div>ad</div><script>run()</script>' }, '*');
+    expect(posted).toHaveBeenCalledExactlyOnceWith(
+      { kind: 'tovrel-ad', header: '<script>head()</script>', snippet: '<div>ad</div><script>run()</script>' },
+      '*',
+    );
     // A page function that moves the frame makes it load the ad page again, which needs the snippet again.
     shown?.dispatchEvent(new Event('load'));
     expect(posted).toHaveBeenCalledTimes(2);
@@ -50,9 +53,19 @@ describe('AdFrame', () => {
 
   it.each([
     { case: 'its size', data: { kind: 'tovrel-ad-size', height: 90.2 }, height: '91px', opened: [] },
-    { case: 'a size taller than the screen, as the screen', data: { kind: 'tovrel-ad-size', height: 1e7 }, height: `${window.innerHeight}px`, opened: [] },
+    {
+      case: 'a size taller than the screen, as the screen',
+      data: { kind: 'tovrel-ad-size', height: 1e7 },
+      height: `${window.innerHeight}px`,
+      opened: [],
+    },
     { case: 'a zero size', data: { kind: 'tovrel-ad-size', height: 0 }, height: '', opened: [] },
-    { case: 'an address to open', data: { kind: 'tovrel-ad-open', url: 'https://ads.test/landing' }, height: '', opened: ['https://ads.test/landing'] },
+    {
+      case: 'an address to open',
+      data: { kind: 'tovrel-ad-open', url: 'https://ads.test/landing' },
+      height: '',
+      opened: ['https://ads.test/landing'],
+    },
     { case: 'a size that is no number', data: { kind: 'tovrel-ad-size', height: '9999' }, height: '', opened: [] },
     { case: 'a negative size', data: { kind: 'tovrel-ad-size', height: -5 }, height: '', opened: [] },
     { case: 'an address that is no text', data: { kind: 'tovrel-ad-open', url: ['https://a.test'] }, height: '', opened: [] },
@@ -66,7 +79,7 @@ describe('AdFrame', () => {
     expect(setup.opened).toEqual(opened);
   });
 
-  it('opens an address only just after a reader\'s tap, and one per tap', () => {
+  it("opens an address only just after a reader's tap, and one per tap", () => {
     vi.useFakeTimers();
     const { ad, opened, load, fromFrame } = setUp();
     ad.render('<div>ad</div>', '');

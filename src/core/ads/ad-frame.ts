@@ -34,7 +34,8 @@ interface AdOpen {
 
 function isAdMessage(data: unknown): data is AdSize | AdOpen {
   if (typeof data !== 'object' || data === null || !('kind' in data)) return false;
-  if (data.kind === 'tovrel-ad-size') return 'height' in data && typeof data.height === 'number' && Number.isFinite(data.height) && data.height > 0;
+  if (data.kind === 'tovrel-ad-size')
+    return 'height' in data && typeof data.height === 'number' && Number.isFinite(data.height) && data.height > 0;
   return data.kind === 'tovrel-ad-open' && 'url' in data && typeof data.url === 'string';
 }
 
@@ -121,7 +122,8 @@ export class AdFrame {
     if (!isAdMessage(event.data)) return;
     const view = this.slot.ownerDocument.defaultView;
     if (!view) return;
-    if (event.data.kind === 'tovrel-ad-size') frame.style.height = `${Math.min(Math.ceil(event.data.height), (this.screenHeight ??= view.innerHeight))}px`;
+    if (event.data.kind === 'tovrel-ad-size')
+      frame.style.height = `${Math.min(Math.ceil(event.data.height), (this.screenHeight ??= view.innerHeight))}px`;
     else this.open(event.data.url, view);
   }
 

@@ -59,20 +59,23 @@ describe('Basket', () => {
     expect(heard).not.toHaveBeenCalled();
   });
 
-  it.each<[string | object[] | null]>([[null], ['no cart'], [[{ id: 1 }]]])('keeps the held cart and broadcasts nothing when the server answers %j', (answer) => {
-    basket.addToBasket({ tarvProductId: 7, quantity: 1 });
-    http.expectOne(ADD).flush({ basketId: 4, productsQuantity: 2 });
-    const heard = vi.fn();
-    bus.on(Basket_EVENTS.itemAdded, heard);
-    basket.getBasket();
-    http.expectOne((r) => r.url.includes('GetMyBagData')).flush(answer);
-    basket.addToBasket({ tarvProductId: 8, quantity: 1 });
-    http.expectOne(ADD).flush(answer);
-    expect(basket.returnBasket()).toEqual({ basketId: 4, productsQuantity: 2 });
-    expect(basket.basketCount()).toBe(2);
-    expect(store.get('basketId')).toBe(4);
-    expect(heard).not.toHaveBeenCalled();
-  });
+  it.each<[string | object[] | null]>([[null], ['no cart'], [[{ id: 1 }]]])(
+    'keeps the held cart and broadcasts nothing when the server answers %j',
+    (answer) => {
+      basket.addToBasket({ tarvProductId: 7, quantity: 1 });
+      http.expectOne(ADD).flush({ basketId: 4, productsQuantity: 2 });
+      const heard = vi.fn();
+      bus.on(Basket_EVENTS.itemAdded, heard);
+      basket.getBasket();
+      http.expectOne((r) => r.url.includes('GetMyBagData')).flush(answer);
+      basket.addToBasket({ tarvProductId: 8, quantity: 1 });
+      http.expectOne(ADD).flush(answer);
+      expect(basket.returnBasket()).toEqual({ basketId: 4, productsQuantity: 2 });
+      expect(basket.basketCount()).toBe(2);
+      expect(store.get('basketId')).toBe(4);
+      expect(heard).not.toHaveBeenCalled();
+    },
+  );
 
   it('loads the cart without a cache and forgets it at sign-out', () => {
     basket.getBasket();
@@ -83,7 +86,7 @@ describe('Basket', () => {
     expect(basket.returnBasket()).toEqual({});
   });
 
-  it('loads the member\'s cart after a log-in and holds it in place of the visitor\'s', () => {
+  it("loads the member's cart after a log-in and holds it in place of the visitor's", () => {
     basket.addToBasket({ tarvProductId: 7, quantity: 1 });
     http.expectOne(ADD).flush({ basketId: 4, productsQuantity: 2 });
     const heard: unknown[] = [];
@@ -95,20 +98,23 @@ describe('Basket', () => {
     expect(basket.basketCount()).toBe(3);
   });
 
-  it.each([AUTH_EVENTS.loginSuccess, AUTH_EVENTS.logoutSuccess] as const)('drops a cart answer sent before %s that arrives after it', (event) => {
-    basket.getBasket();
-    basket.addToBasket({ tarvProductId: 7, quantity: 1 });
-    const [load, add] = [http.expectOne((r) => r.url.includes('GetMyBagData')), http.expectOne(ADD)];
-    bus.broadcast(event);
-    http.match((r) => r.url.includes('GetMyBagData')).forEach((fresh) => fresh.flush({ basketId: 6, productsQuantity: 3 }));
-    const heard = vi.fn();
-    bus.on(Basket_EVENTS.itemAdded, heard);
-    load.flush({ basketId: 4, productsQuantity: 2 });
-    add.flush({ basketId: 4, productsQuantity: 2 });
-    expect(heard).not.toHaveBeenCalled();
-    expect(basket.basketCount()).toBe(event === AUTH_EVENTS.loginSuccess ? 3 : 0);
-    expect(store.get('basketId')).toBeNull();
-  });
+  it.each([AUTH_EVENTS.loginSuccess, AUTH_EVENTS.logoutSuccess] as const)(
+    'drops a cart answer sent before %s that arrives after it',
+    (event) => {
+      basket.getBasket();
+      basket.addToBasket({ tarvProductId: 7, quantity: 1 });
+      const [load, add] = [http.expectOne((r) => r.url.includes('GetMyBagData')), http.expectOne(ADD)];
+      bus.broadcast(event);
+      http.match((r) => r.url.includes('GetMyBagData')).forEach((fresh) => fresh.flush({ basketId: 6, productsQuantity: 3 }));
+      const heard = vi.fn();
+      bus.on(Basket_EVENTS.itemAdded, heard);
+      load.flush({ basketId: 4, productsQuantity: 2 });
+      add.flush({ basketId: 4, productsQuantity: 2 });
+      expect(heard).not.toHaveBeenCalled();
+      expect(basket.basketCount()).toBe(event === AUTH_EVENTS.loginSuccess ? 3 : 0);
+      expect(store.get('basketId')).toBeNull();
+    },
+  );
 });
 
 describe('the held cart as a signal', () => {
@@ -156,17 +162,20 @@ describe('the held cart as a signal', () => {
     ['a gift removal', () => void changes.removeGift(), 'RemoveGiftFromBasket', Basket_EVENTS.removeGiftBasket],
   ];
 
-  it.each(SENDERS)('%s answered with a cart changes the signal before its broadcast, whose listener reads the new cart', (_name, send, path, event) => {
-    const { shown, reads } = watch();
-    const heard: Array<{ cart: BasketData; count: number }> = [];
-    bus.on(event, () => heard.push({ cart: basket.cart(), count: basket.count() }));
-    send();
-    http.expectOne((request) => request.url.includes(`api/MyCart/${path}`)).flush(ANSWER);
-    expect(heard).toEqual([{ cart: ANSWER, count: 5 }]);
-    expect(shown()).toBe(basket.cart());
-    expect(shown()).toEqual(ANSWER);
-    expect(reads()).toBe(2);
-  });
+  it.each(SENDERS)(
+    '%s answered with a cart changes the signal before its broadcast, whose listener reads the new cart',
+    (_name, send, path, event) => {
+      const { shown, reads } = watch();
+      const heard: Array<{ cart: BasketData; count: number }> = [];
+      bus.on(event, () => heard.push({ cart: basket.cart(), count: basket.count() }));
+      send();
+      http.expectOne((request) => request.url.includes(`api/MyCart/${path}`)).flush(ANSWER);
+      expect(heard).toEqual([{ cart: ANSWER, count: 5 }]);
+      expect(shown()).toBe(basket.cart());
+      expect(shown()).toEqual(ANSWER);
+      expect(reads()).toBe(2);
+    },
+  );
 
   it.each(SENDERS.flatMap(([name, send, path]) => [null, 'no cart', [{ id: 1 }]].map((answer) => [name, send, path, answer] as const)))(
     '%s answered with %j leaves the signal as it was',

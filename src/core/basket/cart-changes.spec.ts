@@ -39,10 +39,24 @@ describe('CartChanges', () => {
 
   it.each<[string, Operation, string, unknown, AppEventName, 'myBag' | 'basket']>([
     ['a removal', (c) => c.removeLine(LINE), 'RemoveFromBasket', LINE, Basket_EVENTS.removeItemBasketConfirmed, 'basket'],
-    ['a quantity change', (c) => c.updateSize('up', LINE), 'UpdateProductInBasket', { ...LINE, tarvProductId: 504, quantity: 2 }, Basket_EVENTS.itemAdded, 'myBag'],
+    [
+      'a quantity change',
+      (c) => c.updateSize('up', LINE),
+      'UpdateProductInBasket',
+      { ...LINE, tarvProductId: 504, quantity: 2 },
+      Basket_EVENTS.itemAdded,
+      'myBag',
+    ],
     ['a clearing', (c) => c.clearAndAdd(503), 'ClearBasket', { tarvProductId: 503, quantity: 1 }, Basket_EVENTS.itemAdded, 'myBag'],
     ['a mail gift', (c) => c.assignGift('mail', RECIPIENT), 'AssignShippingToBasket', RECIPIENT, Basket_EVENTS.mailGiftWrapped, 'basket'],
-    ['an address gift', (c) => c.assignGift('address', { ...RECIPIENT, cityState: 'Beirut', address: 'Hamra' }), 'AssignShippingToBasket', { ...RECIPIENT, cityState: 'Beirut', address: 'Hamra' }, Basket_EVENTS.addressGiftWrapped, 'basket'],
+    [
+      'an address gift',
+      (c) => c.assignGift('address', { ...RECIPIENT, cityState: 'Beirut', address: 'Hamra' }),
+      'AssignShippingToBasket',
+      { ...RECIPIENT, cityState: 'Beirut', address: 'Hamra' },
+      Basket_EVENTS.addressGiftWrapped,
+      'basket',
+    ],
     ['a gift removal', (c) => c.removeGift(), 'RemoveGiftFromBasket', null, Basket_EVENTS.removeGiftBasket, 'basket'],
   ])('%s replaces the held record before broadcasting it', async (_name, operation, path, body, event, field) => {
     const heard = listen();
@@ -69,12 +83,14 @@ describe('CartChanges', () => {
     await expect(result).resolves.toEqual({ ok: false });
   });
 
-  it('a refused change keeps the held record and hands back the server\'s message', async () => {
+  it("a refused change keeps the held record and hands back the server's message", async () => {
     basket.replaceBasket({ basketId: 3, productsQuantity: 1 });
     const held = basket.returnBasket();
     const heard = listen();
     const result = changes.assignGift('mail', RECIPIENT);
-    http.expectOne('https://server.test/api/MyCart/AssignShippingToBasket').flush({ message: 'Please fill in every field of the receiver.' }, { status: 400, statusText: 'Bad Request' });
+    http
+      .expectOne('https://server.test/api/MyCart/AssignShippingToBasket')
+      .flush({ message: 'Please fill in every field of the receiver.' }, { status: 400, statusText: 'Bad Request' });
     await expect(result).resolves.toEqual({ ok: false, message: 'Please fill in every field of the receiver.' });
     expect(basket.returnBasket()).toBe(held);
     expect(heard).toEqual([]);

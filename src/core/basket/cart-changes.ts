@@ -51,7 +51,9 @@ export class CartChanges {
   }
 
   updateSize(direction: 'up' | 'down', line: BasketItem): Promise<CartChangeResult> {
-    return this.send('api/MyCart/UpdateProductInBasket', quantityChange(direction, line), false, (answer) => this.basket.replaceBasket(answer));
+    return this.send('api/MyCart/UpdateProductInBasket', quantityChange(direction, line), false, (answer) =>
+      this.basket.replaceBasket(answer),
+    );
   }
 
   /** Empties the cart on the server and puts this one product in it. */
@@ -65,7 +67,9 @@ export class CartChanges {
   }
 
   removeGift(): Promise<CartChangeResult> {
-    return this.send('api/MyCart/RemoveGiftFromBasket', null, true, (answer) => this.basket.replaceBasket(answer, Basket_EVENTS.removeGiftBasket));
+    return this.send('api/MyCart/RemoveGiftFromBasket', null, true, (answer) =>
+      this.basket.replaceBasket(answer, Basket_EVENTS.removeGiftBasket),
+    );
   }
 
   /** With `only200`, another success status changes nothing, as for removals. */

@@ -6,7 +6,8 @@ describe('dialog focus', () => {
   let inside: HTMLButtonElement;
 
   beforeEach(() => {
-    document.body.innerHTML = '<button id="opener">open</button><button id="other">other</button><div role="dialog"><button id="inside">next</button></div>';
+    document.body.innerHTML =
+      '<button id="opener">open</button><button id="other">other</button><div role="dialog"><button id="inside">next</button></div>';
     opener = document.querySelector('#opener')!;
     dialog = document.querySelector('[role="dialog"]')!;
     inside = document.querySelector('#inside')!;

@@ -9,7 +9,10 @@ function focusWhenShown(dialog: HTMLElement, frames: number): void {
   waiting.delete(dialog);
   dialog.focus({ preventScroll: true });
   if (document.activeElement === dialog || frames === 0) return;
-  waiting.set(dialog, requestAnimationFrame(() => focusWhenShown(dialog, frames - 1)));
+  waiting.set(
+    dialog,
+    requestAnimationFrame(() => focusWhenShown(dialog, frames - 1)),
+  );
 }
 
 /**
@@ -17,7 +20,8 @@ function focusWhenShown(dialog: HTMLElement, frames: number): void {
  * focus (or the given opener) gets it back when the dialog closes. A dialog replaced in place keeps its first opener.
  */
 export function focusInto(dialog: HTMLElement, opener: Element | null = document.activeElement): void {
-  if (opener instanceof HTMLElement && opener !== document.body && !dialog.contains(opener) && !openers.has(dialog)) openers.set(dialog, opener);
+  if (opener instanceof HTMLElement && opener !== document.body && !dialog.contains(opener) && !openers.has(dialog))
+    openers.set(dialog, opener);
   if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
   cancelWait(dialog);
   focusWhenShown(dialog, FOCUS_FRAMES);

@@ -5,7 +5,9 @@ import { LoaderDirective } from './loader.directive';
 
 @Component({
   imports: [LoaderDirective],
-  template: `@if (shown) {<div id="loaderDiv" loader></div>}`,
+  template: `@if (shown) {
+    <div id="loaderDiv" loader></div>
+  }`,
 })
 class LoaderPage {
   shown = true;

@@ -21,15 +21,29 @@ class GiftForm {
   readonly item = input<unknown>(undefined);
 }
 
-@Component({ selector: 'plain-fragment', template: `<section><span id="plain">{{ model() }}</span></section>` })
+@Component({
+  selector: 'plain-fragment',
+  template: `<section>
+    <span id="plain">{{ model() }}</span>
+  </section>`,
+})
 class PlainFragment {
   readonly model = input<unknown>('none');
 }
 
 @Component({
   imports: [MagnificPopupDirective],
-  template: `<a id="open" href="ajax/gift" magnific-popup main-class="popup-fade" show-close-btn="true" removal-delay="500"
-      [(shippingaddress)]="address" [item]="'the item'">Gift</a>
+  template: `<a
+      id="open"
+      href="ajax/gift"
+      magnific-popup
+      main-class="popup-fade"
+      show-close-btn="true"
+      removal-delay="500"
+      [(shippingaddress)]="address"
+      [item]="'the item'"
+      >Gift</a
+    >
     <button class="btn-close-popup" id="page-close">Close</button>
     <a id="unknown" href="ajax/none" magnific-popup>None</a>`,
 })
@@ -69,7 +83,7 @@ describe('magnificPopup', () => {
     expect(document.getElementById('item')!.textContent).toBe('the item');
   });
 
-  it('brings the fragment\'s model changes back to the link\'s binding', () => {
+  it("brings the fragment's model changes back to the link's binding", () => {
     const { fixture } = open();
     click('#rename');
     expect(fixture.componentInstance.address).toEqual({ name: 'Rami' });

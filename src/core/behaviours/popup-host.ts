@@ -104,9 +104,7 @@ export class PopupHost {
     clearTimeout(this.removal);
     this.destroyFragment();
     const layer = this.layer ?? this.createLayer();
-    layer.className = ['popup-layer', options.mainClass, options.showCloseBtn ? '' : 'popup-layer--no-close']
-      .filter(Boolean)
-      .join(' ');
+    layer.className = ['popup-layer', options.mainClass, options.showCloseBtn ? '' : 'popup-layer--no-close'].filter(Boolean).join(' ');
     this.removalDelay = options.removalDelay;
 
     const ref = createComponent(component, { environmentInjector: this.injector });

@@ -4,7 +4,9 @@ import { UiSrefDisableDirective } from './ui-sref-disable.directive';
 
 @Component({
   imports: [UiSrefDisableDirective],
-  template: `<a id="link" href="#!/cart" ui-sref-disable [eat-click-if]="blocked()" (click)="clicks = clicks + 1"><span id="inner">Cart</span></a>`,
+  template: `<a id="link" href="#!/cart" ui-sref-disable [eat-click-if]="blocked()" (click)="clicks = clicks + 1"
+    ><span id="inner">Cart</span></a
+  >`,
 })
 class GuardedLink {
   readonly blocked = signal(true);

@@ -9,7 +9,9 @@ export function trackAlertRoom(bar: HTMLElement): () => void {
   // Older web views have no size observer: the page then keeps its place under the bar.
   if (typeof ResizeObserver !== 'function') return () => undefined;
   const root = document.documentElement;
-  const observer = new ResizeObserver(() => root.style.setProperty(ALERT_ROOM_PROPERTY, `${bar.offsetHeight === 0 ? 0 : bar.offsetTop + bar.offsetHeight}px`));
+  const observer = new ResizeObserver(() =>
+    root.style.setProperty(ALERT_ROOM_PROPERTY, `${bar.offsetHeight === 0 ? 0 : bar.offsetTop + bar.offsetHeight}px`),
+  );
   observer.observe(bar);
   return () => {
     observer.disconnect();

@@ -18,8 +18,18 @@ const states = [
   { name: 'app.home', url: 'home', component: TestScreen },
   { name: 'app.search', url: 'search/:term', component: TestScreen },
   { name: 'app.articleCategory', url: 'articleCategory/:id', params: { subcategoryId: 0, countryId: 0 }, component: TestScreen },
-  { name: 'app.articleCategoryReport', url: 'articleCategoryReport', params: { id: 0, subcategoryId: 0, countryId: 0 }, component: TestScreen },
-  { name: 'app.articleCategoryCountry', url: 'articleCategoryCountry', params: { id: 0, subcategoryId: 0, countryId: 0 }, component: TestScreen },
+  {
+    name: 'app.articleCategoryReport',
+    url: 'articleCategoryReport',
+    params: { id: 0, subcategoryId: 0, countryId: 0 },
+    component: TestScreen,
+  },
+  {
+    name: 'app.articleCategoryCountry',
+    url: 'articleCategoryCountry',
+    params: { id: 0, subcategoryId: 0, countryId: 0 },
+    component: TestScreen,
+  },
   ...['aboutus', 'contactus', 'privacy', 'terms'].map((name) => ({ name: `app.${name}`, url: name, component: TestScreen })),
 ];
 
@@ -49,7 +59,9 @@ describe('appHeader', () => {
   beforeEach(async () => {
     TestBed.configureTestingModule({
       providers: [
-        importProvidersFrom(UIRouterModule.forRoot({ states, useHash: true, config: (router: UIRouter) => router.urlService.config.hashPrefix('!') })),
+        importProvidersFrom(
+          UIRouterModule.forRoot({ states, useHash: true, config: (router: UIRouter) => router.urlService.config.hashPrefix('!') }),
+        ),
         { provide: AuthService, useValue: { logout: vi.fn() } },
       ],
     });
@@ -78,11 +90,28 @@ describe('appHeader', () => {
   });
 
   it.each([
-    { category: 'Reports', head: { id: 7, subcategoryId: 0, countryId: 0 }, sub: { id: 7, subcategoryId: 71, countryId: 0 }, hrefs: ['#!/articleCategoryReport', '#!/articleCategoryReport'] },
-    { category: 'Countries', head: { id: 0, subcategoryId: 0, countryId: 0 }, sub: { id: 0, subcategoryId: 0, countryId: 101 }, hrefs: ['#!/articleCategoryCountry', '#!/articleCategoryCountry'] },
-    { category: 'News', head: { id: '1', subcategoryId: 0, countryId: 0 }, sub: { id: '1', subcategoryId: 11, countryId: 0 }, hrefs: ['#!/articleCategory/1', '#!/articleCategory/1', '#!/articleCategory/1'] },
+    {
+      category: 'Reports',
+      head: { id: 7, subcategoryId: 0, countryId: 0 },
+      sub: { id: 7, subcategoryId: 71, countryId: 0 },
+      hrefs: ['#!/articleCategoryReport', '#!/articleCategoryReport'],
+    },
+    {
+      category: 'Countries',
+      head: { id: 0, subcategoryId: 0, countryId: 0 },
+      sub: { id: 0, subcategoryId: 0, countryId: 101 },
+      hrefs: ['#!/articleCategoryCountry', '#!/articleCategoryCountry'],
+    },
+    {
+      category: 'News',
+      head: { id: '1', subcategoryId: 0, countryId: 0 },
+      sub: { id: '1', subcategoryId: 11, countryId: 0 },
+      hrefs: ['#!/articleCategory/1', '#!/articleCategory/1', '#!/articleCategory/1'],
+    },
   ])('$category: the mega-menu links name the category and each subcategory', async ({ category, head, sub, hrefs }) => {
-    const item = Array.from(page.querySelectorAll('.nav-item')).find((element) => element.querySelector('.nav-link')?.textContent?.trim() === category);
+    const item = Array.from(page.querySelectorAll('.nav-item')).find(
+      (element) => element.querySelector('.nav-link')?.textContent?.trim() === category,
+    );
     const links = Array.from(item?.querySelectorAll<HTMLAnchorElement>('.menu-dropdown .link-list a.link') ?? []);
     expect(links.map((link) => link.getAttribute('href'))).toEqual(hrefs);
     // The subcategory's parameters do not stay behind when the category's own link is followed next.
@@ -117,7 +146,11 @@ describe('appHeader', () => {
 
   it('opens the social links outside the app', () => {
     const social = page.querySelector<HTMLAnchorElement>('.mobile-footer-menu .social-link');
-    expect([social?.getAttribute('href'), social?.target, social?.querySelector('i')?.className]).toEqual(['https://social.test/tovrel', '_blank', 'fa fa-facebook']);
+    expect([social?.getAttribute('href'), social?.target, social?.querySelector('i')?.className]).toEqual([
+      'https://social.test/tovrel',
+      '_blank',
+      'fa fa-facebook',
+    ]);
   });
 
   it('searches the typed term, leaves the field, and ignores an empty term', async () => {
@@ -153,7 +186,12 @@ describe('appHeader', () => {
     const token = { access_token: 'x', token_type: 'bearer' };
     session.create(token, '');
     basket.replaceBasket({ productsQuantity: 4 });
-    expect([header.isAuthenticated(), header.token(), header.BasketCount(), header.basket()]).toEqual([true, token, 4, { productsQuantity: 4 }]);
+    expect([header.isAuthenticated(), header.token(), header.BasketCount(), header.basket()]).toEqual([
+      true,
+      token,
+      4,
+      { productsQuantity: 4 },
+    ]);
 
     basket.replaceBasket({ productsQuantity: 0 }, 'remove-item-from-basket-confirmed');
     session.destroy();

@@ -22,7 +22,11 @@ export const PREVIEWS_SHOWN = '(min-width: 768px)';
 
 /** "fa fa-facebook" names the network "facebook", for the icon-only link's label. */
 function socialName(icon: string): string {
-  const name = icon.split(/\s+/).filter((part) => part.startsWith('fa-')).pop() ?? '';
+  const name =
+    icon
+      .split(/\s+/)
+      .filter((part) => part.startsWith('fa-'))
+      .pop() ?? '';
   return name.slice('fa-'.length);
 }
 

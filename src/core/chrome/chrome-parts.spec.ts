@@ -71,7 +71,10 @@ describe('chrome parts built after the first paint', () => {
 
     vi.advanceTimersByTime(PAINT_FALLBACK_MS);
     footer.detectChanges();
-    expect(Array.from(footer.nativeElement.querySelectorAll('#newsletterFormCountry option'), (o: HTMLOptionElement) => o.value)).toEqual(['', '5']);
+    expect(Array.from(footer.nativeElement.querySelectorAll('#newsletterFormCountry option'), (o: HTMLOptionElement) => o.value)).toEqual([
+      '',
+      '5',
+    ]);
     footer.destroy();
   });
 });

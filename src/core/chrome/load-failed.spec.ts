@@ -7,7 +7,9 @@ describe('LoadFailed', () => {
   function show(lang?: 'ar' | 'en', currentLang = 'ar') {
     const reloads: unknown[] = [];
     const current = { name: 'app.terms' };
-    TestBed.configureTestingModule({ providers: [{ provide: StateService, useValue: { current, reload: (state: unknown) => reloads.push(state) } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: StateService, useValue: { current, reload: (state: unknown) => reloads.push(state) } }],
+    });
     TestBed.inject(RootScope).currentLang.set(currentLang);
     const fixture = TestBed.createComponent(LoadFailed);
     if (lang) fixture.componentRef.setInput('lang', lang);
@@ -22,7 +24,11 @@ describe('LoadFailed', () => {
     ['en' as const, 'ar', 'ltr', 'This page could not be loaded.', 'Retry'],
   ])('with lang %s and reader language %j reads %s: %s, %s', (lang, currentLang, dir, line, retry) => {
     const { element } = show(lang, currentLang);
-    expect([element.querySelector('.load-failed')?.getAttribute('dir'), element.querySelector('.load-failed__line')?.textContent, element.querySelector('button')?.textContent]).toEqual([dir, line, retry]);
+    expect([
+      element.querySelector('.load-failed')?.getAttribute('dir'),
+      element.querySelector('.load-failed__line')?.textContent,
+      element.querySelector('button')?.textContent,
+    ]).toEqual([dir, line, retry]);
   });
 
   it('Retry makes the current state again, not the whole tree', () => {

@@ -50,7 +50,17 @@ describe('menuEntries', () => {
   it('names the previews by position and gives every link of a mega-menu its category id', () => {
     const articles = [{ id: 900, title: 'A' }];
     const [entry] = menuEntries(
-      [{ id: 5, title: 'Opinion', articles, subcategories: [{ id: 51, title: 'Columns', articles: [] }, { id: 52, title: 'Letters' }] }],
+      [
+        {
+          id: 5,
+          title: 'Opinion',
+          articles,
+          subcategories: [
+            { id: 51, title: 'Columns', articles: [] },
+            { id: 52, title: 'Letters' },
+          ],
+        },
+      ],
       ids,
     ) as MegaMenuEntry[];
     expect(entry.previews).toEqual([

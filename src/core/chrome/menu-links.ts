@@ -87,7 +87,11 @@ export function menuEntries(categories: readonly Category[], ids: MenuCategoryId
       ],
       links: [
         { id: linkId, title, link: categoryLink(category, ids) },
-        ...subcategories.map((subcategory) => ({ id: linkId, title: subcategory.title ?? '', link: subcategoryLink(category, subcategory, ids) })),
+        ...subcategories.map((subcategory) => ({
+          id: linkId,
+          title: subcategory.title ?? '',
+          link: subcategoryLink(category, subcategory, ids),
+        })),
       ],
     };
   });

@@ -2,10 +2,22 @@ import { NavigationOptionSetters, NavigationOptions } from './navigation-options
 
 function setters(start: NavigationOptions): { nav: NavigationOptionSetters; record: () => NavigationOptions } {
   let record = start;
-  return { nav: new NavigationOptionSetters(() => record, (next) => (record = next)), record: () => record };
+  return {
+    nav: new NavigationOptionSetters(
+      () => record,
+      (next) => (record = next),
+    ),
+    record: () => record,
+  };
 }
 
-const previous: NavigationOptions = { headerTitle: 'EDIT PROFILE', headerLevel: 1, backUrl: '#!/login', footerFamily: 'profile', headerClasses: 'header--blue-light' };
+const previous: NavigationOptions = {
+  headerTitle: 'EDIT PROFILE',
+  headerLevel: 1,
+  backUrl: '#!/login',
+  footerFamily: 'profile',
+  headerClasses: 'header--blue-light',
+};
 
 describe('SetStateNavOptn', () => {
   it('keeps the back address for an empty one and clears the omitted header classes', () => {

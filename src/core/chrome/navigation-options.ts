@@ -24,7 +24,10 @@ function isWritten(value: NavValue): boolean {
 
 /** The five setter and getter pairs over one record. */
 export class NavigationOptionSetters {
-  constructor(private readonly record: () => NavigationOptions, private readonly changed: (next: NavigationOptions) => void) {}
+  constructor(
+    private readonly record: () => NavigationOptions,
+    private readonly changed: (next: NavigationOptions) => void,
+  ) {}
 
   private write<K extends keyof NavigationOptions>(field: K, value: NavigationOptions[K] | null): void {
     const next = { ...this.record() };
@@ -33,18 +36,44 @@ export class NavigationOptionSetters {
     this.changed(next);
   }
 
-  SetHeaderTitle(value: string | null | undefined): void { this.write('headerTitle', value); }
-  GetHeaderTitle(): string | undefined { return this.record().headerTitle; }
-  SetHeaderLevel(value: number | null | undefined): void { this.write('headerLevel', value); }
-  GetHeaderLevel(): number | undefined { return this.record().headerLevel; }
-  SetbackUrl(value: string | null | undefined): void { this.write('backUrl', value); }
-  GetbackUrl(): string | undefined { return this.record().backUrl; }
-  SetFooterFamily(value: string | null | undefined): void { this.write('footerFamily', value); }
-  GetFooterFamily(): string | undefined { return this.record().footerFamily; }
-  SetHeaderClasses(value: string | null | undefined): void { this.write('headerClasses', value); }
-  GetHeaderClasses(): string | undefined { return this.record().headerClasses; }
+  SetHeaderTitle(value: string | null | undefined): void {
+    this.write('headerTitle', value);
+  }
+  GetHeaderTitle(): string | undefined {
+    return this.record().headerTitle;
+  }
+  SetHeaderLevel(value: number | null | undefined): void {
+    this.write('headerLevel', value);
+  }
+  GetHeaderLevel(): number | undefined {
+    return this.record().headerLevel;
+  }
+  SetbackUrl(value: string | null | undefined): void {
+    this.write('backUrl', value);
+  }
+  GetbackUrl(): string | undefined {
+    return this.record().backUrl;
+  }
+  SetFooterFamily(value: string | null | undefined): void {
+    this.write('footerFamily', value);
+  }
+  GetFooterFamily(): string | undefined {
+    return this.record().footerFamily;
+  }
+  SetHeaderClasses(value: string | null | undefined): void {
+    this.write('headerClasses', value);
+  }
+  GetHeaderClasses(): string | undefined {
+    return this.record().headerClasses;
+  }
 
-  SetStateNavOptn(headerTitle?: string | null, footerFamily?: string | null, backUrl?: string | null, headerLevel?: number | null, headerClasses?: string | null): void {
+  SetStateNavOptn(
+    headerTitle?: string | null,
+    footerFamily?: string | null,
+    backUrl?: string | null,
+    headerLevel?: number | null,
+    headerClasses?: string | null,
+  ): void {
     if (isWritten(headerTitle)) this.SetHeaderTitle(headerTitle);
     if (isWritten(footerFamily)) this.SetFooterFamily(footerFamily);
     if (isWritten(backUrl)) this.SetbackUrl(backUrl);

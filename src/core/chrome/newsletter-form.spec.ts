@@ -51,11 +51,23 @@ describe('newsletter form', () => {
   }
 
   it('offers the countries by their title in the current language', async () => {
-    const options = () => Array.from(form.querySelectorAll('select[name="countryId"] option'), (option) => [option.getAttribute('value'), option.textContent?.trim()]);
-    expect(options()).toEqual([['', 'البلد'], ['101', 'لبنان'], ['104', 'مصر']]);
+    const options = () =>
+      Array.from(form.querySelectorAll('select[name="countryId"] option'), (option) => [
+        option.getAttribute('value'),
+        option.textContent?.trim(),
+      ]);
+    expect(options()).toEqual([
+      ['', 'البلد'],
+      ['101', 'لبنان'],
+      ['104', 'مصر'],
+    ]);
     TestBed.inject(RootScope).currentLang.set('');
     await fixture.whenStable();
-    expect(options()).toEqual([['', 'البلد'], ['101', 'Lebanon'], ['104', 'Egypt']]);
+    expect(options()).toEqual([
+      ['', 'البلد'],
+      ['101', 'Lebanon'],
+      ['104', 'Egypt'],
+    ]);
   });
 
   it('posts the fields in page order, then shows the success text and empties the form', async () => {

@@ -1,5 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { AUTH_EVENTS, CONSTANT_PROVIDERS, CONSTANT_TOKENS, ConstantName, MAP_DEFAULT_LOCATION, SERVER_CONFIG, serverUrl } from './constants';
+import {
+  AUTH_EVENTS,
+  CONSTANT_PROVIDERS,
+  CONSTANT_TOKENS,
+  ConstantName,
+  MAP_DEFAULT_LOCATION,
+  SERVER_CONFIG,
+  serverUrl,
+} from './constants';
 
 describe('configuration constants', () => {
   it('resolves all twelve by name', () => {
@@ -13,7 +21,7 @@ describe('configuration constants', () => {
     expect(TestBed.inject(CONSTANT_TOKENS.SESSION_CONFIG).headers_user_origin).toBe('tovrel');
   });
 
-  it('keeps the system\'s own spellings', () => {
+  it("keeps the system's own spellings", () => {
     expect(AUTH_EVENTS.fbLoginSuccess).toBe('fb-auth-login-succes');
     expect(AUTH_EVENTS.ressourceNotFound).toBe('ressurce-notFound');
     expect(MAP_DEFAULT_LOCATION.lattitude).toBe(33.8938);

@@ -108,9 +108,9 @@ const CONSTANTS = {
 export type ConstantName = keyof typeof CONSTANTS;
 
 /** One injection token per constant, described by the constant's own name. */
-export const CONSTANT_TOKENS = Object.fromEntries(
-  Object.keys(CONSTANTS).map((name) => [name, new InjectionToken(name)]),
-) as { readonly [K in ConstantName]: InjectionToken<(typeof CONSTANTS)[K]> };
+export const CONSTANT_TOKENS = Object.fromEntries(Object.keys(CONSTANTS).map((name) => [name, new InjectionToken(name)])) as {
+  readonly [K in ConstantName]: InjectionToken<(typeof CONSTANTS)[K]>;
+};
 
 export const CONSTANT_PROVIDERS: Provider[] = (Object.keys(CONSTANTS) as ConstantName[]).map((name) => ({
   provide: CONSTANT_TOKENS[name],

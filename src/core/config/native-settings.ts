@@ -11,6 +11,9 @@ declare global {
 }
 
 /** Whether the phone may register for push: Android's plugin throws without its Firebase file. */
-export function isPushConfigured(platform: string | undefined, settings: NativeSettings | undefined = window.TOVREL_NATIVE_SETTINGS): boolean {
+export function isPushConfigured(
+  platform: string | undefined,
+  settings: NativeSettings | undefined = window.TOVREL_NATIVE_SETTINGS,
+): boolean {
   return platform !== undefined && (settings?.pushPlatforms ?? []).includes(platform.toLowerCase());
 }

@@ -6,9 +6,7 @@ export type FormFields = Readonly<Record<string, string>> | ReadonlyArray<readon
  * Resolves to the parsed JSON answer; rejects on a non-2xx status or an answer that is not JSON.
  */
 export async function postForm<T = unknown>(url: string, fields: FormFields): Promise<T> {
-  const body = new URLSearchParams(
-    Array.isArray(fields) ? fields.map(([name, value]) => [name, value]) : Object.entries(fields),
-  );
+  const body = new URLSearchParams(Array.isArray(fields) ? fields.map(([name, value]) => [name, value]) : Object.entries(fields));
   const response = await fetch(url, { method: 'POST', body });
   if (!response.ok) throw new Error(`form post answered ${response.status}`);
   return (await response.json()) as T;

@@ -57,7 +57,14 @@ describe('request headers', () => {
     { case: 'nothing stored', basket: undefined, tokenType: undefined, accessToken: undefined, basketHeader: 'null', authorization: null },
     { case: 'null stored', basket: null, tokenType: 'bearer', accessToken: 'abc', basketHeader: 'null', authorization: 'bearer abc' },
     { case: 'a basket number', basket: 42, tokenType: 'bearer', accessToken: '', basketHeader: '42', authorization: null },
-    { case: 'token type without access token', basket: 7, tokenType: 'bearer', accessToken: undefined, basketHeader: '7', authorization: null },
+    {
+      case: 'token type without access token',
+      basket: 7,
+      tokenType: 'bearer',
+      accessToken: undefined,
+      basketHeader: '7',
+      authorization: null,
+    },
     { case: 'access token without type', basket: 7, tokenType: '', accessToken: 'abc', basketHeader: '7', authorization: null },
   ])('$case', ({ basket, tokenType, accessToken, basketHeader, authorization }) => {
     const { http, backend, session, store } = setUp();

@@ -7,7 +7,10 @@ describe('LaunchLinks', () => {
     const { router } = setUpPushTest();
     await router.stateService.go('app.articleDetails', { id: '7' });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    return { links: TestBed.inject(LaunchLinks), current: () => `${router.stateService.current.name} ${router.stateService.params['id'] ?? ''}`.trim() };
+    return {
+      links: TestBed.inject(LaunchLinks),
+      current: () => `${router.stateService.current.name} ${router.stateService.params['id'] ?? ''}`.trim(),
+    };
   }
 
   it('opens the state the address names, with its parameters', async () => {

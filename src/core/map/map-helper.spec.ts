@@ -46,25 +46,28 @@ describe('MapHelper', () => {
     ['a phone reporting "IOs"', phone('IOs'), MAP_MESSAGES.phoneRefused],
   ];
 
-  it.each(REFUSALS)('on %s a refused position shows its message for 5000 ms, then empties the bar 100 ms later', async (_case, device, text) => {
-    const platform = new FakePlatform(device);
-    platform.position = new Error('denied');
-    const { helper, view } = setUp(platform);
-    await settle();
-    helper.GetCurrentLocation();
-    await settle();
-    expect(platform.calls).toContain('location:position:true');
-    expect(message()).toBe(text);
-    expect(bar().classList.contains('show-alert')).toBe(true);
-    await vi.advanceTimersByTimeAsync(MESSAGE_SHOWN_FOR - 1);
-    expect(bar().classList.contains('show-alert')).toBe(true);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(bar().classList.contains('show-alert')).toBe(false);
-    expect(message()).toBe(text);
-    await vi.advanceTimersByTimeAsync(ALERT_EMPTY_DELAY);
-    expect(message()).toBe('');
-    expect(view.map?.zoom).toBe(10);
-  });
+  it.each(REFUSALS)(
+    'on %s a refused position shows its message for 5000 ms, then empties the bar 100 ms later',
+    async (_case, device, text) => {
+      const platform = new FakePlatform(device);
+      platform.position = new Error('denied');
+      const { helper, view } = setUp(platform);
+      await settle();
+      helper.GetCurrentLocation();
+      await settle();
+      expect(platform.calls).toContain('location:position:true');
+      expect(message()).toBe(text);
+      expect(bar().classList.contains('show-alert')).toBe(true);
+      await vi.advanceTimersByTimeAsync(MESSAGE_SHOWN_FOR - 1);
+      expect(bar().classList.contains('show-alert')).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bar().classList.contains('show-alert')).toBe(false);
+      expect(message()).toBe(text);
+      await vi.advanceTimersByTimeAsync(ALERT_EMPTY_DELAY);
+      expect(message()).toBe('');
+      expect(view.map?.zoom).toBe(10);
+    },
+  );
 
   it('on a phone with location off shows the GPS message and asks for no position', async () => {
     const platform = new FakePlatform(phone('Android'));

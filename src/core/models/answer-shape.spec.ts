@@ -39,7 +39,11 @@ describe('answer shape', () => {
   });
 
   it('keeps a record whose lists are sound as it is, and copies one whose lists are not', () => {
-    interface Page { readonly products?: readonly object[]; readonly images?: readonly object[]; readonly title?: unknown }
+    interface Page {
+      readonly products?: readonly object[];
+      readonly images?: readonly object[];
+      readonly title?: unknown;
+    }
     const sound = { title: 'T', products: [{ id: 1 }] };
     expect(recordWithLists<Page>(sound, ['products', 'images'])).toBe(sound);
 
@@ -51,10 +55,18 @@ describe('answer shape', () => {
   });
 
   it('replaces members that should be records and are not, leaving sound and absent ones', () => {
-    interface Cart { readonly shippingAddress?: object; readonly userInfo?: object | null; readonly id?: number }
+    interface Cart {
+      readonly shippingAddress?: object;
+      readonly userInfo?: object | null;
+      readonly id?: number;
+    }
     const sound: Cart = { id: 1, shippingAddress: { firstName: 'R' } };
     expect(withRecordMembers(sound, ['shippingAddress', 'userInfo'])).toBe(sound);
-    expect(withRecordMembers({ id: 1, shippingAddress: 'x', userInfo: [1] } as unknown as Cart, ['shippingAddress'])).toEqual({ id: 1, shippingAddress: undefined, userInfo: [1] });
+    expect(withRecordMembers({ id: 1, shippingAddress: 'x', userInfo: [1] } as unknown as Cart, ['shippingAddress'])).toEqual({
+      id: 1,
+      shippingAddress: undefined,
+      userInfo: [1],
+    });
     expect(withRecordMembers({ userInfo: 'x' } as unknown as Cart, ['userInfo'], null)).toEqual({ userInfo: null });
   });
 });

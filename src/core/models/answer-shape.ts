@@ -47,7 +47,11 @@ export function recordWithLists<T extends object>(answer: unknown, lists: readon
 }
 
 /** The record with each named member that is present but not a record replaced by `absent`; a sound record is kept as it is. */
-export function withRecordMembers<T extends object>(record: T, members: readonly (keyof T & string)[], absent: null | undefined = undefined): T {
+export function withRecordMembers<T extends object>(
+  record: T,
+  members: readonly (keyof T & string)[],
+  absent: null | undefined = undefined,
+): T {
   const wrong = members.filter((member) => member in record && !isRecord(record[member]));
   if (wrong.length === 0) return record;
   const copy = { ...record } as Record<string, unknown>;

@@ -63,7 +63,10 @@ export function holdPageFunctionsUntil(loaded: Promise<unknown>): void {
 }
 
 /** Calls the page function when it exists, and gives its result (undefined when it does not). */
-export function callPageFunction<K extends PageFunctionName>(name: K, ...args: Parameters<PageFunctions[K]>): ReturnType<PageFunctions[K]> | undefined {
+export function callPageFunction<K extends PageFunctionName>(
+  name: K,
+  ...args: Parameters<PageFunctions[K]>
+): ReturnType<PageFunctions[K]> | undefined {
   if (held) {
     held.push(() => callPageFunction(name, ...args));
     return undefined;

@@ -109,7 +109,11 @@ describe('PageHelper', () => {
       helper().ClosePanel('#modal-network-connection');
       expect(close).toHaveBeenCalledOnce();
       expect(window.browserI).toBeUndefined();
-      expect([classesOf('#trigger'), classesOf('#modal-network-connection'), classesOf('.js-panel-close')]).toEqual(['', '', 'js-panel-close']);
+      expect([classesOf('#trigger'), classesOf('#modal-network-connection'), classesOf('.js-panel-close')]).toEqual([
+        '',
+        '',
+        'js-panel-close',
+      ]);
     });
 
     it('ClosePanel on a text that names nothing still closes the payment browser', () => {
@@ -154,7 +158,12 @@ describe('PageHelper', () => {
     }
     it.each([
       { case: 'exactly at the edges, no gaps', box: { top: 0, left: 0, bottom: 768, right: 1024 }, gaps: [0, 0, 0, 0], inside: true },
-      { case: 'right edge 5 px from the border, right gap 10', box: { top: 0, left: 0, bottom: 700, right: 1019 }, gaps: [0, 0, 0, 10], inside: false },
+      {
+        case: 'right edge 5 px from the border, right gap 10',
+        box: { top: 0, left: 0, bottom: 700, right: 1019 },
+        gaps: [0, 0, 0, 10],
+        inside: false,
+      },
       { case: 'below the top gap', box: { top: 40, left: 0, bottom: 100, right: 100 }, gaps: [50, 0, 0, 0], inside: false },
       { case: 'inside every gap', box: { top: 60, left: 20, bottom: 700, right: 1000 }, gaps: [50, 60, 10, 20], inside: true },
     ])('$case', ({ box, gaps, inside }) => {

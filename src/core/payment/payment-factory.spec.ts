@@ -207,13 +207,15 @@ describe('PaymentFactory', () => {
     await expect(outcome).resolves.toEqual({ kind: 'error' });
   });
 
-  it('keeps the configuration, and fails with the server\'s body without logging it', async () => {
+  it("keeps the configuration, and fails with the server's body without logging it", async () => {
     setUp(phone('Android'));
     await configure();
     expect(payment.variables.config).toEqual(CONFIG);
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failed = payment.GetCheckoutConfiguration({ billingEntry: { billingEmail: 'rami@tovrel.test' } });
-    http.expectOne('https://server.test/api/MyCart/Ecommerce').flush({ message: 'Your basket is empty.' }, { status: 400, statusText: 'Bad Request' });
+    http
+      .expectOne('https://server.test/api/MyCart/Ecommerce')
+      .flush({ message: 'Your basket is empty.' }, { status: 400, statusText: 'Bad Request' });
     await expect(failed).rejects.toEqual({ message: 'Your basket is empty.' });
     expect(log.mock.calls).toEqual([['ERR ::: PaymentFactory : GetCheckoutConfiguration']]);
     expect(payment.variables.config).toEqual(CONFIG);
@@ -222,7 +224,9 @@ describe('PaymentFactory', () => {
   it('loads saved cards, chooses the first, and deletes a card only on "Delete"', async () => {
     setUp(phone('Android'));
     const loaded = payment.GetPaymentData();
-    http.expectOne('https://server.test/api/RefillTransactionRequests/GetCreditCardData').flush({ hasCards: true, cards: [{ id: 7 }, { id: 8 }] });
+    http
+      .expectOne('https://server.test/api/RefillTransactionRequests/GetCreditCardData')
+      .flush({ hasCards: true, cards: [{ id: 7 }, { id: 8 }] });
     await loaded;
     expect(payment.variables).toMatchObject({ hasSavedCards: true, savedCards: [{ id: 7 }, { id: 8 }], cardToUseForPayment: { id: 7 } });
     expect(Object.keys(payment.variables.cardToUseForPayment)).toEqual(['id']);
@@ -230,7 +234,11 @@ describe('PaymentFactory', () => {
     platform.confirmAnswer = 2;
     await expect(payment.DeleteCC(8)).resolves.toBeUndefined();
     http.expectNone('https://server.test/api/Resellers/DeleteCard');
-    expect(platform.confirms[0]).toEqual({ message: 'Are you sure you would like to delete this credit card?', title: 'Delete Credit Card', buttons: ['Delete', 'Cancel'] });
+    expect(platform.confirms[0]).toEqual({
+      message: 'Are you sure you would like to delete this credit card?',
+      title: 'Delete Credit Card',
+      buttons: ['Delete', 'Cancel'],
+    });
 
     platform.confirmAnswer = 1;
     const deleted = payment.DeleteCC(8);

@@ -8,7 +8,15 @@ import { AppPlatform } from '../platform/app-platform';
 import { OverAppBrowser } from '../platform/platform-types';
 import { UserInfoService } from '../session/user-info.service';
 import { CreditCardData, PaymentConfig, PaymentOutcome, SavedCard } from './payment-config';
-import { PAYMENT_PAGE_STYLE, initPaymentScript, loadToken, pageAnswerOf, paymentBrowserRect, paymentOutcomeOf, paymentResultScript } from './payment-page';
+import {
+  PAYMENT_PAGE_STYLE,
+  initPaymentScript,
+  loadToken,
+  pageAnswerOf,
+  paymentBrowserRect,
+  paymentOutcomeOf,
+  paymentResultScript,
+} from './payment-page';
 
 /** The wait before the payment browser opens, in ms. */
 export const PAYMENT_BROWSER_DELAY = 300;
@@ -54,7 +62,10 @@ export class PaymentFactory {
 
   /** Fails with the failure's body. */
   async GetCheckoutConfiguration(request: unknown): Promise<PaymentConfig> {
-    const answer = await this.request(this.http.post<PaymentConfig>(serverUrl(PAYMENT_CONFIG.link_paymentConfig), request), 'GetCheckoutConfiguration');
+    const answer = await this.request(
+      this.http.post<PaymentConfig>(serverUrl(PAYMENT_CONFIG.link_paymentConfig), request),
+      'GetCheckoutConfiguration',
+    );
     this.variables.config = answer;
     return answer;
   }
@@ -108,14 +119,21 @@ export class PaymentFactory {
   DeleteCC(id: number): Promise<unknown> {
     this.SetCardToDelete(id);
     return this.platform
-      .confirm({ message: 'Are you sure you would like to delete this credit card?', title: 'Delete Credit Card', buttons: ['Delete', 'Cancel'] })
+      .confirm({
+        message: 'Are you sure you would like to delete this credit card?',
+        title: 'Delete Credit Card',
+        buttons: ['Delete', 'Cancel'],
+      })
       .then((button) => this.DeleteCCConfirm(button));
   }
 
   /** Only the first button, "Delete", deletes; the answer is undefined otherwise. */
   DeleteCCConfirm(button: number): Promise<unknown> {
     if (button !== 1) return Promise.resolve(undefined);
-    return this.request(this.http.post(serverUrl(PAYMENT_CONFIG.link_deleteSavedCard), { id: this.variables.cardToDelete.id }), 'DeleteCCConfirm');
+    return this.request(
+      this.http.post(serverUrl(PAYMENT_CONFIG.link_deleteSavedCard), { id: this.variables.cardToDelete.id }),
+      'DeleteCCConfirm',
+    );
   }
 
   PayWithOldCC(payment: unknown): Promise<unknown> {

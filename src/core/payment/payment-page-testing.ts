@@ -38,7 +38,13 @@ export class PaymentPageDouble {
     const document = { getElementById: (id: string) => (id === 'paymentScript' ? paymentScript : null) };
     const InitPayment = (json: string) => this.configured.push(json);
     const Checkout = { showPaymentPage: () => undefined };
-    return new Function('location', 'document', 'InitPayment', 'Checkout', 'iobmessage', `return ${script};`)({ origin: this.origin }, document, InitPayment, Checkout, this.message);
+    return new Function('location', 'document', 'InitPayment', 'Checkout', 'iobmessage', `return ${script};`)(
+      { origin: this.origin },
+      document,
+      InitPayment,
+      Checkout,
+      this.message,
+    );
   }
 }
 

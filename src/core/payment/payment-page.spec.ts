@@ -1,5 +1,14 @@
 import { PaymentConfig } from './payment-config';
-import { PageAnswer, initPaymentScript, loadToken, pageAnswerOf, paymentBrowserRect, paymentOutcomeOf, paymentResultScript, scriptLiteral } from './payment-page';
+import {
+  PageAnswer,
+  initPaymentScript,
+  loadToken,
+  pageAnswerOf,
+  paymentBrowserRect,
+  paymentOutcomeOf,
+  paymentResultScript,
+  scriptLiteral,
+} from './payment-page';
 
 const SERVER = 'https://server.test';
 const TOKEN = loadToken();
@@ -11,15 +20,23 @@ function runInPage(script: string, origin = SERVER) {
   const attributes = new Map<string, string>();
   const received: string[] = [];
   let shown = 0;
-  const document = { getElementById: (id: string) => (id === 'paymentScript' ? { setAttribute: (name: string, value: string) => attributes.set(name, value) } : null) };
+  const document = {
+    getElementById: (id: string) =>
+      id === 'paymentScript' ? { setAttribute: (name: string, value: string) => attributes.set(name, value) } : null,
+  };
   const InitPayment = (json: string) => received.push(json);
   const Checkout = { showPaymentPage: () => (shown += 1) };
-  const answer: unknown = new Function('location', 'document', 'InitPayment', 'Checkout', `return ${script};`)({ origin }, document, InitPayment, Checkout);
+  const answer: unknown = new Function('location', 'document', 'InitPayment', 'Checkout', `return ${script};`)(
+    { origin },
+    document,
+    InitPayment,
+    Checkout,
+  );
   return { dataComplete: attributes.get('data-complete'), received, shown, answer };
 }
 
 describe('the payment page script', () => {
-  it('hands the page exactly the server\'s values, whatever they hold', () => {
+  it("hands the page exactly the server's values, whatever they hold", () => {
     const config: PaymentConfig = {
       redirectUrl: `https://pay.test/done?who='me'&note=${HOSTILE}`,
       checkoutConfiguration: { session: { id: 'S-1' }, description: HOSTILE, nested: [HOSTILE, 12, null] },
@@ -36,7 +53,10 @@ describe('the payment page script', () => {
   });
 
   it('does nothing in a page of another origin and says only where it ran', () => {
-    const page = runInPage(initPaymentScript({ redirectUrl: 'https://pay.test/done', checkoutConfiguration: { session: { id: 'S-1' } } }, SERVER, TOKEN), 'https://elsewhere.test');
+    const page = runInPage(
+      initPaymentScript({ redirectUrl: 'https://pay.test/done', checkoutConfiguration: { session: { id: 'S-1' } } }, SERVER, TOKEN),
+      'https://elsewhere.test',
+    );
     expect(page).toEqual({ dataComplete: undefined, received: [], shown: 0, answer: { origin: 'https://elsewhere.test' } });
   });
 
@@ -61,7 +81,7 @@ describe('the payment page script', () => {
 
 describe('pageAnswerOf', () => {
   it.each<[string, unknown, PageAnswer]>([
-    ['this load in the server\'s page', { token: TOKEN, origin: SERVER, result: '200~1' }, { kind: 'sealed', result: '200~1' }],
+    ["this load in the server's page", { token: TOKEN, origin: SERVER, result: '200~1' }, { kind: 'sealed', result: '200~1' }],
     ['another page that did nothing', { origin: 'https://elsewhere.test' }, { kind: 'elsewhere' }],
     ['an earlier load', { token: loadToken(), origin: SERVER, result: '200~1' }, { kind: 'unknown' }],
     ['another origin with the token', { token: TOKEN, origin: 'https://elsewhere.test', result: '200~1' }, { kind: 'unknown' }],

@@ -76,7 +76,12 @@ export function loadToken(): string {
 }
 
 /** Where the payment browser sits: below the header (and the iOS status bar), above the footer. */
-export function paymentBrowserRect(platform: string | undefined, view: { innerWidth: number; innerHeight: number }, headerHeight = 0, footerHeight = 0): BrowserRect {
+export function paymentBrowserRect(
+  platform: string | undefined,
+  view: { innerWidth: number; innerHeight: number },
+  headerHeight = 0,
+  footerHeight = 0,
+): BrowserRect {
   const header = headerHeight || 0;
   const footer = footerHeight || 0;
   return {

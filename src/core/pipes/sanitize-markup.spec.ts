@@ -16,7 +16,11 @@ describe('sanitizeMarkup', () => {
     { case: 'a javascript: link', markup: '<a href="javascript:steal()">go</a>', safe: '<a>go</a>' },
     { case: 'a javascript: link hidden by blanks', markup: '<a href=" java\tscript:steal()">go</a>', safe: '<a>go</a>' },
     { case: 'a data: document', markup: '<a href="data:text/html,<script>x</script>">go</a>', safe: '<a>go</a>' },
-    { case: 'a frame and a style', markup: '<iframe src="https://evil.test"></iframe><style>body{}</style><b>kept</b>', safe: '<b>kept</b>' },
+    {
+      case: 'a frame and a style',
+      markup: '<iframe src="https://evil.test"></iframe><style>body{}</style><b>kept</b>',
+      safe: '<b>kept</b>',
+    },
     { case: 'a form with its fields', markup: '<form action="https://evil.test"><input name="p"></form>ok', safe: 'ok' },
     { case: 'an unknown element, keeping its text', markup: '<marquee onclick="x()">news <i>now</i></marquee>', safe: 'news <i>now</i>' },
     { case: 'inline style and ids', markup: '<span id="main" style="background:url(x)">t</span>', safe: '<span>t</span>' },

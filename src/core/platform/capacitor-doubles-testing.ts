@@ -4,8 +4,19 @@ type PluginName = keyof CapacitorPlugins;
 type Answer = unknown | Error | ((options: unknown) => unknown);
 
 const PLUGIN_NAMES: readonly PluginName[] = [
-  'app', 'browser', 'device', 'dialog', 'facebook', 'geolocation', 'inAppBrowser',
-  'network', 'preferences', 'push', 'share', 'splashScreen', 'statusBar',
+  'app',
+  'browser',
+  'device',
+  'dialog',
+  'facebook',
+  'geolocation',
+  'inAppBrowser',
+  'network',
+  'preferences',
+  'push',
+  'share',
+  'splashScreen',
+  'statusBar',
 ];
 
 /**

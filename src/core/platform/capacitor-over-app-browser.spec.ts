@@ -13,17 +13,49 @@ function browserOnThisPage(doubles: PluginDoubles): CapacitorOverAppBrowser {
   doubles.answer('inAppBrowser.executeScript', (options: unknown) => {
     webViewEvaluate((options as { code: string }).code);
   });
-  return new CapacitorOverAppBrowser(doubles.plugins.inAppBrowser, 'https://server.test/Receipt/ReturnPaymentPage', { x: 0, y: 20.4, width: 390, height: 700.6 }, 'iOS');
+  return new CapacitorOverAppBrowser(
+    doubles.plugins.inAppBrowser,
+    'https://server.test/Receipt/ReturnPaymentPage',
+    { x: 0, y: 20.4, width: 390, height: 700.6 },
+    'iOS',
+  );
 }
 
 describe('pluginRect', () => {
   const view = { width: 390, height: 844 };
-  it.each<[string, string, { x: number; y: number; width: number; height: number }, { x: number; y: number; width: number; height: number }]>([
-    ['iOS: the top-left corner as given, rounded', 'iOS', { x: 0, y: 20.4, width: 390, height: 700.6 }, { x: 0, y: 20, width: 390, height: 701 }],
-    ['Android: a full-width rectangle below a 64 px header', 'Android', { x: 0, y: 64, width: 390, height: 780 }, { x: 0, y: 32, width: 390, height: 780 }],
-    ['Android: the whole view sits at the centre', 'android', { x: 0, y: 0, width: 390, height: 844 }, { x: 0, y: 0, width: 390, height: 844 }],
-    ['Android: a rectangle in the top-left quarter', 'Android', { x: 10, y: 10, width: 100, height: 200 }, { x: -135, y: -312, width: 100, height: 200 }],
-    ['Android: fractions rounded after the shift', 'Android', { x: 0.4, y: 20.4, width: 389.5, height: 700.6 }, { x: 0, y: -51, width: 390, height: 701 }],
+  it.each<
+    [string, string, { x: number; y: number; width: number; height: number }, { x: number; y: number; width: number; height: number }]
+  >([
+    [
+      'iOS: the top-left corner as given, rounded',
+      'iOS',
+      { x: 0, y: 20.4, width: 390, height: 700.6 },
+      { x: 0, y: 20, width: 390, height: 701 },
+    ],
+    [
+      'Android: a full-width rectangle below a 64 px header',
+      'Android',
+      { x: 0, y: 64, width: 390, height: 780 },
+      { x: 0, y: 32, width: 390, height: 780 },
+    ],
+    [
+      'Android: the whole view sits at the centre',
+      'android',
+      { x: 0, y: 0, width: 390, height: 844 },
+      { x: 0, y: 0, width: 390, height: 844 },
+    ],
+    [
+      'Android: a rectangle in the top-left quarter',
+      'Android',
+      { x: 10, y: 10, width: 100, height: 200 },
+      { x: -135, y: -312, width: 100, height: 200 },
+    ],
+    [
+      'Android: fractions rounded after the shift',
+      'Android',
+      { x: 0.4, y: 20.4, width: 389.5, height: 700.6 },
+      { x: 0, y: -51, width: 390, height: 701 },
+    ],
   ])('%s', (_what, platform, rect, expected) => {
     expect(pluginRect(rect, platform, view)).toEqual(expected);
   });
@@ -95,7 +127,11 @@ describe('CapacitorOverAppBrowser', () => {
 
   it.each([
     ['the app closes it', (browser: CapacitorOverAppBrowser) => browser.close(), ['inAppBrowser.close']],
-    ['the user closes it', (_browser: CapacitorOverAppBrowser, doubles: PluginDoubles) => doubles.emit('inAppBrowser', 'closeEvent', { url: 'x' }), []],
+    [
+      'the user closes it',
+      (_browser: CapacitorOverAppBrowser, doubles: PluginDoubles) => doubles.emit('inAppBrowser', 'closeEvent', { url: 'x' }),
+      [],
+    ],
   ])('tells its exit listeners once when %s, and lets go of the plugin', async (_what, close, closeCalls) => {
     const doubles = new PluginDoubles();
     const browser = browserOnThisPage(doubles);

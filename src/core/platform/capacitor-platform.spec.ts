@@ -36,21 +36,43 @@ describe('CapacitorPlatform', () => {
     ['ios', 'iOS'],
     ['web', 'web'],
   ])('reports the plugin platform %s as %s, the spelling the screens and the push service read', async (plugin, reported) => {
-    const doubles = new PluginDoubles().answer('device.getInfo', { ...DEVICE, platform: plugin }).answer('device.getId', { identifier: 'uuid-1' });
+    const doubles = new PluginDoubles()
+      .answer('device.getInfo', { ...DEVICE, platform: plugin })
+      .answer('device.getId', { identifier: 'uuid-1' });
     const platform = await CapacitorPlatform.load(doubles.plugins);
     expect(platform.device().platform).toBe(reported);
   });
 
   it.each<[string, (platform: CapacitorPlatform) => unknown, string[]]>([
-    ['the status bar', (p) => p.setStatusBar(false, '#000000'), ['statusBar.setOverlaysWebView {"overlay":false}', 'statusBar.setBackgroundColor {"color":"#000000"}']],
+    [
+      'the status bar',
+      (p) => p.setStatusBar(false, '#000000'),
+      ['statusBar.setOverlaysWebView {"overlay":false}', 'statusBar.setBackgroundColor {"color":"#000000"}'],
+    ],
     ['the splash', (p) => p.hideSplash(), ['splashScreen.hide']],
     ['the web view colour, fixed by the shell', (p) => p.setWebViewColor('#000000'), []],
-    ['an https address in the system browser', (p) => p.openSystemBrowser('https://site.test/a?b=1'), ['browser.open {"url":"https://site.test/a?b=1"}']],
+    [
+      'an https address in the system browser',
+      (p) => p.openSystemBrowser('https://site.test/a?b=1'),
+      ['browser.open {"url":"https://site.test/a?b=1"}'],
+    ],
     ['a script address, kept inside', (p) => p.openSystemBrowser('javascript:alert(1)'), []],
-    ['a text preference', (p) => p.storePreference('NG_TRANSLATE_LANG_KEY', 'en'), ['preferences.set {"key":"NG_TRANSLATE_LANG_KEY","value":"en"}']],
-    ['a record preference, as JSON', (p) => p.storePreference('globalData', { a: 1 }), ['preferences.set {"key":"globalData","value":"{\\"a\\":1}"}']],
+    [
+      'a text preference',
+      (p) => p.storePreference('NG_TRANSLATE_LANG_KEY', 'en'),
+      ['preferences.set {"key":"NG_TRANSLATE_LANG_KEY","value":"en"}'],
+    ],
+    [
+      'a record preference, as JSON',
+      (p) => p.storePreference('globalData', { a: 1 }),
+      ['preferences.set {"key":"globalData","value":"{\\"a\\":1}"}'],
+    ],
     ['a removed preference', (p) => p.removePreference('token'), ['preferences.remove {"key":"token"}']],
-    ['a share with its chooser title', (p) => p.share({ url: 'https://site.test/Article/15', chooserTitle: 'Pick an app' }), ['share.share {"url":"https://site.test/Article/15","dialogTitle":"Pick an app"}']],
+    [
+      'a share with its chooser title',
+      (p) => p.share({ url: 'https://site.test/Article/15', chooserTitle: 'Pick an app' }),
+      ['share.share {"url":"https://site.test/Article/15","dialogTitle":"Pick an app"}'],
+    ],
     ['the app version', (p) => p.appVersion(), ['app.getInfo']],
   ])('sends %s to its plugin', async (_what, act, calls) => {
     const { platform, doubles } = await phone(new PluginDoubles().answer('app.getInfo', { version: '1.0' }).answer('share.share', {}));
@@ -69,10 +91,28 @@ describe('CapacitorPlatform', () => {
   });
 
   it.each<[string, string[], unknown, number, string]>([
-    ['the first of two buttons', ['view', 'ok'], { value: true }, 1, 'dialog.confirm {"message":"m","title":"t","okButtonTitle":"view","cancelButtonTitle":"ok"}'],
-    ['the second of two buttons', ['Delete', 'Cancel'], { value: false }, 2, 'dialog.confirm {"message":"m","title":"t","okButtonTitle":"Delete","cancelButtonTitle":"Cancel"}'],
+    [
+      'the first of two buttons',
+      ['view', 'ok'],
+      { value: true },
+      1,
+      'dialog.confirm {"message":"m","title":"t","okButtonTitle":"view","cancelButtonTitle":"ok"}',
+    ],
+    [
+      'the second of two buttons',
+      ['Delete', 'Cancel'],
+      { value: false },
+      2,
+      'dialog.confirm {"message":"m","title":"t","okButtonTitle":"Delete","cancelButtonTitle":"Cancel"}',
+    ],
     ['the one button', ['ok'], undefined, 1, 'dialog.alert {"message":"m","title":"t","buttonTitle":"ok"}'],
-    ['a dialog that failed', ['view', 'ok'], new Error('App is finishing'), 0, 'dialog.confirm {"message":"m","title":"t","okButtonTitle":"view","cancelButtonTitle":"ok"}'],
+    [
+      'a dialog that failed',
+      ['view', 'ok'],
+      new Error('App is finishing'),
+      0,
+      'dialog.confirm {"message":"m","title":"t","okButtonTitle":"view","cancelButtonTitle":"ok"}',
+    ],
   ])('numbers %s', async (_what, buttons, answer, expected, call) => {
     const doubles = new PluginDoubles().answer(buttons.length === 1 ? 'dialog.alert' : 'dialog.confirm', answer);
     const { platform } = await phone(doubles);
@@ -83,7 +123,10 @@ describe('CapacitorPlatform', () => {
   it('turns network changes into offline and online, until removed', async () => {
     const { platform, doubles } = await phone(new PluginDoubles().answer('network.getStatus', { connected: true, connectionType: 'wifi' }));
     const events: string[] = [];
-    const remove = platform.onNetworkChange(() => events.push('offline'), () => events.push('online'));
+    const remove = platform.onNetworkChange(
+      () => events.push('offline'),
+      () => events.push('online'),
+    );
     await settled();
     doubles.emit('network', 'networkStatusChange', { connected: false, connectionType: 'none' });
     doubles.emit('network', 'networkStatusChange', { connected: true, connectionType: 'wifi' });
@@ -91,7 +134,11 @@ describe('CapacitorPlatform', () => {
     await settled();
     doubles.emit('network', 'networkStatusChange', { connected: false, connectionType: 'none' });
     expect(events).toEqual(['offline', 'online']);
-    expect(doubles.calls).toEqual(['network.addListener networkStatusChange', 'network.getStatus', 'network.removeListener networkStatusChange']);
+    expect(doubles.calls).toEqual([
+      'network.addListener networkStatusChange',
+      'network.getStatus',
+      'network.removeListener networkStatusChange',
+    ]);
   });
 
   it.each<[string, boolean, boolean, string[]]>([
@@ -104,7 +151,10 @@ describe('CapacitorPlatform', () => {
     doubles.answer('network.getStatus', () => new Promise((resolve) => (answerStatus = resolve)));
     const { platform } = await phone(doubles);
     const events: string[] = [];
-    platform.onNetworkChange(() => events.push('offline'), () => events.push('online'));
+    platform.onNetworkChange(
+      () => events.push('offline'),
+      () => events.push('online'),
+    );
     await settled();
     if (changeFirst) doubles.emit('network', 'networkStatusChange', { connected: true, connectionType: 'wifi' });
     answerStatus({ connected, connectionType: connected ? 'wifi' : 'none' });
@@ -167,7 +217,12 @@ describe('CapacitorPlatform', () => {
     doubles.emit('push', 'registration', { value: 'token-2' });
     expect(refreshed).toEqual(['token-2']);
 
-    doubles.emit('push', 'pushNotificationReceived', { id: '1', title: 'News', body: 'Shown', data: { url: 'articleDetails/7', key3: 'Read' } });
+    doubles.emit('push', 'pushNotificationReceived', {
+      id: '1',
+      title: 'News',
+      body: 'Shown',
+      data: { url: 'articleDetails/7', key3: 'Read' },
+    });
     doubles.emit('push', 'pushNotificationActionPerformed', { actionId: 'tap', notification: { id: '2', data: { body: 'Data only' } } });
     expect(messages).toEqual([
       { notification: { body: 'Shown' }, body: undefined, title: 'News', url: 'articleDetails/7', key3: 'Read' },
@@ -194,7 +249,10 @@ describe('CapacitorPlatform', () => {
   });
 
   it('asks the position with the accuracy given', async () => {
-    const doubles = new PluginDoubles().answer('geolocation.getCurrentPosition', { timestamp: 1, coords: { latitude: 33.9, longitude: 35.5, accuracy: 5 } });
+    const doubles = new PluginDoubles().answer('geolocation.getCurrentPosition', {
+      timestamp: 1,
+      coords: { latitude: 33.9, longitude: 35.5, accuracy: 5 },
+    });
     const { platform } = await phone(doubles);
     await expect(platform.currentPosition(true)).resolves.toEqual({ latitude: 33.9, longitude: 35.5 });
     expect(doubles.calls).toEqual(['geolocation.getCurrentPosition {"enableHighAccuracy":true}']);
@@ -219,7 +277,9 @@ describe('CapacitorPlatform', () => {
     const { platform } = await phone(doubles);
     const first = await platform.facebookLogin(['public_profile']);
     const second = await platform.facebookLogin(['public_profile']);
-    const sent = doubles.calls.map((call) => JSON.parse(call.slice('facebook.login '.length)) as { permissions: string[]; tracking: string; nonce: string });
+    const sent = doubles.calls.map(
+      (call) => JSON.parse(call.slice('facebook.login '.length)) as { permissions: string[]; tracking: string; nonce: string },
+    );
     expect(sent.map(({ permissions, tracking }) => ({ permissions, tracking }))).toEqual([
       { permissions: ['public_profile'], tracking: 'limited' },
       { permissions: ['public_profile'], tracking: 'limited' },

@@ -6,7 +6,17 @@ import { AppPlatform, isIOSPlatform } from './app-platform';
 import { CAPACITOR_PLUGINS, CapacitorPlugins } from './capacitor-plugins';
 import { CapacitorOverAppBrowser } from './capacitor-over-app-browser';
 import { facebookLoginOptions, toFacebookLogin } from './facebook-native-login';
-import { BrowserRect, ConfirmOptions, DeviceInfo, FacebookLogin, OverAppBrowser, Position, PushMessage, ShareOptions, ShareResult } from './platform-types';
+import {
+  BrowserRect,
+  ConfirmOptions,
+  DeviceInfo,
+  FacebookLogin,
+  OverAppBrowser,
+  Position,
+  PushMessage,
+  ShareOptions,
+  ShareResult,
+} from './platform-types';
 import { removalOf, settle } from './plugin-listener';
 import { toPushMessage } from './push-message';
 import { isWebAddress } from './web-address';
@@ -126,14 +136,20 @@ export class CapacitorPlatform extends AppPlatform {
   }
 
   share(options: ShareOptions): Promise<ShareResult> {
-    return this.plugins.share.share({ url: options.url, dialogTitle: options.chooserTitle }).then((result) => ({ completed: true, app: result.activityType }));
+    return this.plugins.share
+      .share({ url: options.url, dialogTitle: options.chooserTitle })
+      .then((result) => ({ completed: true, app: result.activityType }));
   }
 
   confirm(options: ConfirmOptions): Promise<number> {
     const [first, second] = options.buttons;
     const { message, title } = options;
     // A dialog that could not be shown counts as dismissed.
-    if (second === undefined) return this.plugins.dialog.alert({ message, title, buttonTitle: first }).then(() => 1, () => 0);
+    if (second === undefined)
+      return this.plugins.dialog.alert({ message, title, buttonTitle: first }).then(
+        () => 1,
+        () => 0,
+      );
     // The plugin reports a dismissal like the second button; the app acts on the first button only.
     return this.plugins.dialog.confirm({ message, title, okButtonTitle: first, cancelButtonTitle: second }).then(
       (result) => (result.value ? 1 : 2),

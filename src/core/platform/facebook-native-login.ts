@@ -12,7 +12,11 @@ export interface FacebookLoginOptions {
  * Graph access token), so on iOS the log-in asks for it with a fresh nonce that the server can match
  * against the token's own; Android answers a Graph access token.
  */
-export function facebookLoginOptions(permissions: readonly string[], ios: boolean, nonce: () => string = () => crypto.randomUUID()): FacebookLoginOptions {
+export function facebookLoginOptions(
+  permissions: readonly string[],
+  ios: boolean,
+  nonce: () => string = () => crypto.randomUUID(),
+): FacebookLoginOptions {
   return ios ? { permissions: [...permissions], tracking: 'limited', nonce: nonce() } : { permissions: [...permissions] };
 }
 

@@ -26,7 +26,11 @@ export interface FacebookSdkSettings {
   readonly version: string;
 }
 
-const defaultSettings = (): FacebookSdkSettings => ({ url: SETTINGS.facebookSdkUrl, appId: SETTINGS.facebookAppId, version: SETTINGS.facebookSdkVersion });
+const defaultSettings = (): FacebookSdkSettings => ({
+  url: SETTINGS.facebookSdkUrl,
+  appId: SETTINGS.facebookAppId,
+  version: SETTINGS.facebookSdkVersion,
+});
 
 let ready: Promise<FacebookSdk> | undefined;
 
@@ -72,13 +76,20 @@ export function prepareFacebookWebSdk(settings: FacebookSdkSettings = defaultSet
 }
 
 /** The SDK's log-in with the permissions; null when the user did not log in. */
-export async function facebookWebLogin(permissions: readonly string[], settings?: FacebookSdkSettings, doc?: Document): Promise<FacebookLogin | null> {
+export async function facebookWebLogin(
+  permissions: readonly string[],
+  settings?: FacebookSdkSettings,
+  doc?: Document,
+): Promise<FacebookLogin | null> {
   const sdk = await prepareFacebookWebSdk(settings, doc);
   return new Promise((resolve) =>
-    sdk.login((response) => {
-      const accessToken = response.authResponse?.accessToken;
-      resolve(accessToken ? { accessToken } : null);
-    }, { scope: permissions.join(',') }),
+    sdk.login(
+      (response) => {
+        const accessToken = response.authResponse?.accessToken;
+        resolve(accessToken ? { accessToken } : null);
+      },
+      { scope: permissions.join(',') },
+    ),
   );
 }
 

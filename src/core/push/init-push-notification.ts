@@ -23,9 +23,17 @@ export function providePushMessaging(): Array<Provider | EnvironmentProviders> {
       const injector = inject(EnvironmentInjector);
       // Push messaging runs on the phone only, seconds after the first screen: its code loads beside
       // the start, outside the first bundle, and is in long before start-up asks for it.
-      const push = inject(AppPlatform).isPhone ? import('./push-notifications').then(({ PushNotifications }) => injector.get(PushNotifications)) : null;
-      push?.catch((error: unknown) => console.error('Push messaging did not load:', error instanceof Error ? error.message : 'unknown failure'));
-      start = () => void push?.then((service) => service.start(), () => undefined);
+      const push = inject(AppPlatform).isPhone
+        ? import('./push-notifications').then(({ PushNotifications }) => injector.get(PushNotifications))
+        : null;
+      push?.catch((error: unknown) =>
+        console.error('Push messaging did not load:', error instanceof Error ? error.message : 'unknown failure'),
+      );
+      start = () =>
+        void push?.then(
+          (service) => service.start(),
+          () => undefined,
+        );
       if (requested) start();
     }),
   ];

@@ -6,8 +6,20 @@ import { setUpPushTest } from './push-testing';
 
 describe('pushDialog', () => {
   it.each<[string, PushMessage, string, readonly string[], string]>([
-    ['a route without key3', { body: 'New article', title: 'Tovrel', url: 'articleDetails/501' }, 'New article', ['view', 'ok'], 'articleDetails/501'],
-    ['a route with key3', { body: 'New article', title: 'Tovrel', url: 'articleDetails/501', key3: 'Read' }, 'New article', ['Read', 'ok'], 'articleDetails/501'],
+    [
+      'a route without key3',
+      { body: 'New article', title: 'Tovrel', url: 'articleDetails/501' },
+      'New article',
+      ['view', 'ok'],
+      'articleDetails/501',
+    ],
+    [
+      'a route with key3',
+      { body: 'New article', title: 'Tovrel', url: 'articleDetails/501', key3: 'Read' },
+      'New article',
+      ['Read', 'ok'],
+      'articleDetails/501',
+    ],
     ['key3 without a route', { body: 'Hello', title: 'Tovrel', key3: 'Read' }, 'Hello', ['ok'], ''],
     ['an empty route', { body: 'Hello', title: 'Tovrel', url: '' }, 'Hello', ['ok'], ''],
     ['a notification part and a body', { notification: { body: 'Shown' }, body: 'Hidden', title: 'Tovrel' }, 'Shown', ['ok'], ''],

@@ -36,7 +36,9 @@ export class PushNotifications {
     platform.onPushTokenRefresh((token) => this.later(() => this.registration.AddDeviceToOurDatabase(token), REFRESHED_TOKEN_DELAY));
     platform
       .onPushMessage((message) => void this.messages.handle(message))
-      .catch((error: unknown) => console.error('Push messages cannot be received:', error instanceof Error ? error.message : 'unknown failure'));
+      .catch((error: unknown) =>
+        console.error('Push messages cannot be received:', error instanceof Error ? error.message : 'unknown failure'),
+      );
     platform.onResume(heardOnly);
   }
 }

@@ -21,9 +21,18 @@ describe('PushRegistration', () => {
       {
         url: 'https://push.test/Service.asmx/AddNewUserDevice',
         fields: [
-          ['applicationId', '46'], ['groupIds', ''], ['token', 'token-1'], ['email', 'rana@tovrel.test'], ['name', 'Rana’s phone'],
-          ['language', 'en'], ['model', 'Pixel 8'], ['cordovaVersion', '7.1.0'], ['platform', 'Android'], ['uuid', 'u-1'],
-          ['version', '14'], ['appVersion', '3.2.1'],
+          ['applicationId', '46'],
+          ['groupIds', ''],
+          ['token', 'token-1'],
+          ['email', 'rana@tovrel.test'],
+          ['name', 'Rana’s phone'],
+          ['language', 'en'],
+          ['model', 'Pixel 8'],
+          ['cordovaVersion', '7.1.0'],
+          ['platform', 'Android'],
+          ['uuid', 'u-1'],
+          ['version', '14'],
+          ['appVersion', '3.2.1'],
         ],
       },
     ]);
@@ -72,7 +81,9 @@ describe('PushRegistration', () => {
     ['an answer that is not JSON', () => new Response('<string>success</string>')],
   ])('ignores %s and writes neither token nor address to the console', async (_case, answer) => {
     const posts = recordPosts(answer);
-    const logged = [vi.spyOn(console, 'log'), vi.spyOn(console, 'warn'), vi.spyOn(console, 'error')].map((spy) => spy.mockImplementation(() => undefined));
+    const logged = [vi.spyOn(console, 'log'), vi.spyOn(console, 'warn'), vi.spyOn(console, 'error')].map((spy) =>
+      spy.mockImplementation(() => undefined),
+    );
     setUpPushTest();
     TestBed.inject(PushRegistration).AddDeviceToOurDatabase('secret-token', 'rana@tovrel.test');
     await settle();

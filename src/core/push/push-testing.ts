@@ -9,7 +9,15 @@ import { installAddressRules } from '../states/address-rules';
 @Component({ selector: 'test-screen', template: '' })
 class TestScreen {}
 
-export const PHONE: DeviceInfo = { platform: 'Android', model: 'Pixel 8', version: '14', manufacturer: 'Google', name: 'Rana’s phone', uuid: 'u-1', bridgeVersion: '7.1.0' };
+export const PHONE: DeviceInfo = {
+  platform: 'Android',
+  model: 'Pixel 8',
+  version: '14',
+  manufacturer: 'Google',
+  name: 'Rana’s phone',
+  uuid: 'u-1',
+  bridgeVersion: '7.1.0',
+};
 
 const states = [
   { name: 'app', url: '/', abstract: true },

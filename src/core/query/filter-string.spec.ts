@@ -13,8 +13,16 @@ describe('parseFilterString', () => {
       [plain('x', 'eq', '0'), { filters: [plain('a', 'eq', '1'), plain('b', 'eq', '2')], logic: 'or' }],
     ],
     ['a group standing first is kept', '(a~eq~1~or~b~eq~2)', [{ filters: [plain('a', 'eq', '1'), plain('b', 'eq', '2')], logic: 'or' }]],
-    ['percent escapes decoded and single quotes removed', "name~contains~'a%20b'~and~ar~eq~%D8%B9", [plain('name', 'contains', 'a b'), plain('ar', 'eq', 'ع')]],
-    ['a malformed escape read as written', 'rate~eq~100%~and~code~eq~%E0%A4%A', [plain('rate', 'eq', '100%'), plain('code', 'eq', '%E0%A4%A')]],
+    [
+      'percent escapes decoded and single quotes removed',
+      "name~contains~'a%20b'~and~ar~eq~%D8%B9",
+      [plain('name', 'contains', 'a b'), plain('ar', 'eq', 'ع')],
+    ],
+    [
+      'a malformed escape read as written',
+      'rate~eq~100%~and~code~eq~%E0%A4%A',
+      [plain('rate', 'eq', '100%'), plain('code', 'eq', '%E0%A4%A')],
+    ],
     ['a valid escape beside a malformed one still decoded', 'p~eq~a%2Fb%ZZ', [plain('p', 'eq', 'a/b%ZZ')]],
   ])('%s', (_case, text, filters) => {
     expect(parseFilterString(text)).toEqual({ filters, logic: 'or' });
@@ -28,7 +36,14 @@ describe('parseFilterString', () => {
 
 describe('parseSortString and group descriptors', () => {
   it.each([
-    ['two tokens with directions', 'date-desc~title-asc', [{ compare: '', field: 'date', dir: 'desc' }, { compare: '', field: 'title', dir: 'asc' }]],
+    [
+      'two tokens with directions',
+      'date-desc~title-asc',
+      [
+        { compare: '', field: 'date', dir: 'desc' },
+        { compare: '', field: 'title', dir: 'asc' },
+      ],
+    ],
     ['a token without "-"', 'date', [{ compare: '', field: 'date' }]],
     ['only the part up to a further "-" as dir', 'date-desc-x', [{ compare: '', field: 'date', dir: 'desc' }]],
     ['the empty text gives one empty field', undefined, [{ compare: '', field: '' }]],

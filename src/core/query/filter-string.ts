@@ -44,7 +44,9 @@ function isGroup(filter: PlainFilter | FilterGroup | undefined): filter is Filte
 
 /** Reads "field~operator~value~logic" groups; "(" before a field opens a group and ")" after a value closes it. */
 export function parseFilterString(filter?: string): FilterDescriptor {
-  const tokens = decodeLeniently(filter ?? '').replace(/'/g, '').split('~');
+  const tokens = decodeLeniently(filter ?? '')
+    .replace(/'/g, '')
+    .split('~');
   const filters: Array<PlainFilter | FilterGroup> = [];
   let group: FilterGroup | undefined;
   let member: PlainFilter | undefined;

@@ -36,12 +36,7 @@ function chipFor(label: string, onClose: () => void): HTMLElement {
   const close = document.createElement('i');
   close.className = 'zmdi zmdi-close-circle';
   close.addEventListener('click', onClose);
-  chip.append(
-    close,
-    textElement('action-type', 'Grouped by: ['),
-    textElement('action-result', label),
-    textElement('action-type', ']'),
-  );
+  chip.append(close, textElement('action-type', 'Grouped by: ['), textElement('action-result', label), textElement('action-type', ']'));
   return chip;
 }
 

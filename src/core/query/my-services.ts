@@ -1,13 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AutoInitGrouping } from './grouping-chips';
-import {
-  FilterDescriptor,
-  GroupDescriptor,
-  groupDescriptors,
-  parseFilterString,
-  parseSortString,
-  SortDescriptor,
-} from './filter-string';
+import { FilterDescriptor, GroupDescriptor, groupDescriptors, parseFilterString, parseSortString, SortDescriptor } from './filter-string';
 import { ConvertObjectToKendoFilterQueryString, ConvertObjectToQueryString } from './query-string';
 import { AnchorSmoothScroll } from './smooth-scroll';
 

@@ -19,6 +19,10 @@ describe('languagePrefix', () => {
   });
 
   it('shows a number as text and a member that is not text as nothing', () => {
-    expect([{ artitle: 2025 }, { artitle: { ar: 'x' } }, { artitle: ['x'] }, { artitle: true }].map((record) => localised(record, 'title', 'ar'))).toEqual(['2025', '', '', '']);
+    expect(
+      [{ artitle: 2025 }, { artitle: { ar: 'x' } }, { artitle: ['x'] }, { artitle: true }].map((record) =>
+        localised(record, 'title', 'ar'),
+      ),
+    ).toEqual(['2025', '', '', '']);
   });
 });

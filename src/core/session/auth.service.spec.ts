@@ -57,7 +57,10 @@ describe('AuthService', () => {
       { case: 'a success without token', answer: (request: TestRequest) => request.flush({ user: {} }) },
       { case: 'a token that is a text', answer: (request: TestRequest) => request.flush({ token: 'x', user: {} }) },
       { case: 'an empty token record', answer: (request: TestRequest) => request.flush({ token: {}, user: {} }) },
-      { case: 'a token whose access token is no text', answer: (request: TestRequest) => request.flush({ token: { access_token: 5, token_type: 'bearer' } }) },
+      {
+        case: 'a token whose access token is no text',
+        answer: (request: TestRequest) => request.flush({ token: { access_token: 5, token_type: 'bearer' } }),
+      },
       { case: 'a token without its type', answer: (request: TestRequest) => request.flush({ token: { access_token: 'abc' } }) },
       { case: 'a list', answer: (request: TestRequest) => request.flush([{ token: { access_token: 'abc', token_type: 'bearer' } }]) },
     ])('fails on $case', async ({ answer }) => {
@@ -119,7 +122,13 @@ describe('AuthService', () => {
     {
       case: 'on the phone',
       device: PHONE,
-      body: { deviceOsPlatform: 'Android', deviceOsVersion: '14', deviceManufacturer: 'Google', deviceModel: 'Pixel 8', appVersion: '3.1.0' },
+      body: {
+        deviceOsPlatform: 'Android',
+        deviceOsVersion: '14',
+        deviceManufacturer: 'Google',
+        deviceModel: 'Pixel 8',
+        appVersion: '3.1.0',
+      },
     },
   ])('UpdateLastLogin $case', ({ device, body }) => {
     window.appVersion = '3.1.0';

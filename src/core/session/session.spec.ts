@@ -36,8 +36,12 @@ describe('Session', () => {
     expect(signedIn()).toBe(false);
 
     await logIn();
-    TestBed.inject(HttpClient).get(BASE + 'api/EndUsers/GetAccountInfo').subscribe({ error: () => undefined });
-    backend.expectOne(BASE + 'api/EndUsers/GetAccountInfo').flush({ message: 'Authorization has been denied' }, { status: 401, statusText: 'Unauthorized' });
+    TestBed.inject(HttpClient)
+      .get(BASE + 'api/EndUsers/GetAccountInfo')
+      .subscribe({ error: () => undefined });
+    backend
+      .expectOne(BASE + 'api/EndUsers/GetAccountInfo')
+      .flush({ message: 'Authorization has been denied' }, { status: 401, statusText: 'Unauthorized' });
     expect(signedIn()).toBe(signedInAfter401);
     expect(session.token() !== null).toBe(signedInAfter401);
     backend.verify();

@@ -19,7 +19,11 @@ describe('startApp', () => {
   it('in a plain browser starts the module at document ready, with the browser adapter', () => {
     const doc = loadingDocument();
     const startModule = vi.fn<(platform: AppPlatform) => void>();
-    startApp({ startModule, initPushNotification: vi.fn() }, doc, { inPhoneShell: () => false, createPhonePlatform: vi.fn(), hideSplash: vi.fn() });
+    startApp({ startModule, initPushNotification: vi.fn() }, doc, {
+      inPhoneShell: () => false,
+      createPhonePlatform: vi.fn(),
+      hideSplash: vi.fn(),
+    });
     expect(startModule).not.toHaveBeenCalled();
     doc.dispatchEvent(new Event('DOMContentLoaded'));
     expect(startModule).toHaveBeenCalledTimes(1);
@@ -57,7 +61,11 @@ describe('startApp', () => {
     const startModule = vi.fn<(platform: AppPlatform) => void>();
     const hideSplash = vi.fn(hide);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    startApp({ startModule, initPushNotification: vi.fn() }, doc, { inPhoneShell: () => true, createPhonePlatform: () => Promise.reject(new Error('no plugins')), hideSplash });
+    startApp({ startModule, initPushNotification: vi.fn() }, doc, {
+      inPhoneShell: () => true,
+      createPhonePlatform: () => Promise.reject(new Error('no plugins')),
+      hideSplash,
+    });
     doc.dispatchEvent(new Event('deviceready'));
     await vi.advanceTimersByTimeAsync(0);
     expect(startModule).toHaveBeenCalledTimes(1);

@@ -31,7 +31,12 @@ export function startApp(hooks: AppStartHooks, doc: Document = document, shell: 
     'deviceready',
     () => {
       shell.createPhonePlatform().then(
-        (platform) => onDeviceReady(platform, { startModule: () => hooks.startModule(platform), initPushNotification: hooks.initPushNotification }, doc),
+        (platform) =>
+          onDeviceReady(
+            platform,
+            { startModule: () => hooks.startModule(platform), initPushNotification: hooks.initPushNotification },
+            doc,
+          ),
         (failure: unknown) => {
           // Without its plugins the app still shows its content, as in a plain browser.
           console.error('the phone shell did not answer:', failure);

@@ -11,7 +11,12 @@ describe('linkRoute', () => {
     ['a relative page', 'terms.html', BROWSER, { kind: 'out', address: 'http://127.0.0.1:4300/terms.html' }],
     ['another site from the phone shell', 'http://example.com/', IOS_SHELL, { kind: 'out', address: 'http://example.com/' }],
     ['a state by its hash-bang address', '#!/terms', BROWSER, { kind: 'state', route: 'terms' }],
-    ['a state on the app origin', 'http://127.0.0.1:4300/index.html#!/products/details/5?x=1', BROWSER, { kind: 'state', route: 'products/details/5?x=1' }],
+    [
+      'a state on the app origin',
+      'http://127.0.0.1:4300/index.html#!/products/details/5?x=1',
+      BROWSER,
+      { kind: 'state', route: 'products/details/5?x=1' },
+    ],
     ['a state from the phone shell', 'capacitor://localhost/#!/privacy', IOS_SHELL, { kind: 'state', route: 'privacy' }],
     ['a hash-bang address of another site', 'https://evil.test/#!/terms', BROWSER, { kind: 'out', address: 'https://evil.test/#!/terms' }],
     ['a page of the shell scheme', 'other.html', IOS_SHELL, { kind: 'nowhere' }],

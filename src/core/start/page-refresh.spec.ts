@@ -14,7 +14,19 @@ describe('PageRefresh', () => {
     localStorage.clear();
     reload = vi.fn(() => Promise.resolve());
     TestBed.configureTestingModule({
-      providers: [{ provide: UIRouter, useValue: { globals: { get current() { return { name: current }; } }, stateService: { reload } } }],
+      providers: [
+        {
+          provide: UIRouter,
+          useValue: {
+            globals: {
+              get current() {
+                return { name: current };
+              },
+            },
+            stateService: { reload },
+          },
+        },
+      ],
     });
   });
   afterEach(() => vi.useRealTimers());

@@ -22,7 +22,16 @@ describe('FailureListeners', () => {
     current = { name: '' };
     TestBed.configureTestingModule({
       providers: [
-        { provide: UIRouter, useValue: { globals: { get current() { return current; } } } },
+        {
+          provide: UIRouter,
+          useValue: {
+            globals: {
+              get current() {
+                return current;
+              },
+            },
+          },
+        },
         { provide: PageHelper, useValue: { OpenPanel: openPanel } },
         { provide: Session, useValue: { destroy } },
       ],
@@ -45,7 +54,7 @@ describe('FailureListeners', () => {
     expect(openPanel).toHaveBeenCalledWith(NETWORK_PANEL);
   });
 
-  it('a network failure\'s panel timer ends with the test environment', () => {
+  it("a network failure's panel timer ends with the test environment", () => {
     bus.broadcast(AUTH_EVENTS.networkErrorGetting, new HttpErrorResponse({ status: 0 }));
     TestBed.resetTestingModule();
     expect(vi.getTimerCount()).toBe(0);

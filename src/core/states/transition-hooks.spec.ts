@@ -94,12 +94,15 @@ describe('TransitionHooks', () => {
     expect(heard.map(([name]) => name).filter((name) => name.startsWith('auth-'))).toEqual(events);
   });
 
-  it('drops the target\'s cache on the first transition and tells the screen to load online', async () => {
+  it("drops the target's cache on the first transition and tells the screen to load online", async () => {
     store.set('app.home', { data: {} });
     await go('app.home');
     expect(store.get('app.home')).toBeNull();
     expect(root.initLaunch()).toBe(false);
-    expect(heard.slice(-2)).toEqual([['clear-search', undefined], ['load_data_source', { source: 'online' }]]);
+    expect(heard.slice(-2)).toEqual([
+      ['clear-search', undefined],
+      ['load_data_source', { source: 'online' }],
+    ]);
   });
 
   it('serves a later visit from the cache, restoring the stored global data and resetting the ad header first', async () => {

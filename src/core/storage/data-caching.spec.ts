@@ -84,7 +84,9 @@ describe('DataCaching', () => {
     expect(session.retreiveData()?.staticDataLastChanged).toBe('2026-12-05T00:00:00Z');
 
     const older = caching.updateData(['offices']);
-    http.expectOne('https://server.test/api/Settings/GetStaticData').flush({ staticDataLastChanged: '2026-01-01T00:00:00Z', offlineData: {} });
+    http
+      .expectOne('https://server.test/api/Settings/GetStaticData')
+      .flush({ staticDataLastChanged: '2026-01-01T00:00:00Z', offlineData: {} });
     await older;
     expect(session.retreiveData()?.staticDataLastChanged).toBe('2026-12-05T00:00:00Z');
   });
@@ -93,7 +95,9 @@ describe('DataCaching', () => {
     store.set('staticData', held);
     caching.InitializeDataCaching();
     const result = caching.updateData(['offices']);
-    http.expectOne('https://server.test/api/Settings/GetStaticData').flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
+    http
+      .expectOne('https://server.test/api/Settings/GetStaticData')
+      .flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
     await expect(result).rejects.toBeTruthy();
     expect(store.get('staticData')).toEqual(held);
   });

@@ -23,8 +23,17 @@ export function setUpContentTest(options: ContentTestOptions = {}) {
   const test = setUpScreenTest({ ...options, states });
   const pageCalls: PageFunctionName[] = [];
   const names: PageFunctionName[] = [
-    'InitSwiperInquiry', 'InitSwiperOpinion', 'InitSwiperBlog', 'InitSwiperVideo', 'InitSwiperLeader', 'languageClasses',
-    'InitSwiperPartnerCompanies', 'InitSwiperRelatedArticles', 'InitSwiperPopup', 'openPopupDetails', 'switchZoomModal',
+    'InitSwiperInquiry',
+    'InitSwiperOpinion',
+    'InitSwiperBlog',
+    'InitSwiperVideo',
+    'InitSwiperLeader',
+    'languageClasses',
+    'InitSwiperPartnerCompanies',
+    'InitSwiperRelatedArticles',
+    'InitSwiperPopup',
+    'openPopupDetails',
+    'switchZoomModal',
   ];
   registerPageFunctions(Object.fromEntries(names.map((name) => [name, () => pageCalls.push(name)])));
   return { ...test, pageCalls };

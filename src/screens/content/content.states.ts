@@ -6,7 +6,12 @@ import { Home_Ctrl } from './home/home';
 export const homeState: AppState = { name: 'app.home', url: 'home', component: Home_Ctrl, authenticate: false, cache: true };
 
 // One article.
-export const articleDetailsState: AppState = { name: 'app.articleDetails', url: 'articleDetails/:id', loadComponent: () => import('./article/article-details').then((m) => m.ArticleDetails_Ctrl), authenticate: false };
+export const articleDetailsState: AppState = {
+  name: 'app.articleDetails',
+  url: 'articleDetails/:id',
+  loadComponent: () => import('./article/article-details').then((m) => m.ArticleDetails_Ctrl),
+  authenticate: false,
+};
 
 // Articles of a category, filtered by subcategory and country outside the address.
 export const articleCategoryState: AppState = {
@@ -36,7 +41,17 @@ export const articleCategoryCountryState: AppState = {
 };
 
 // Search results for a term.
-export const searchState: AppState = { name: 'app.search', url: 'search/:term', loadComponent: () => import('./listing/search').then((m) => m.Search_Ctrl), authenticate: false };
+export const searchState: AppState = {
+  name: 'app.search',
+  url: 'search/:term',
+  loadComponent: () => import('./listing/search').then((m) => m.Search_Ctrl),
+  authenticate: false,
+};
 
 // One report.
-export const reportDetailState: AppState = { name: 'app.reportDetail', url: 'reportDetail/:id', loadComponent: () => import('./article/report-details').then((m) => m.ReportDetails_Ctrl), authenticate: false };
+export const reportDetailState: AppState = {
+  name: 'app.reportDetail',
+  url: 'reportDetail/:id',
+  loadComponent: () => import('./article/report-details').then((m) => m.ReportDetails_Ctrl),
+  authenticate: false,
+};

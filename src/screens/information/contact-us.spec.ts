@@ -9,14 +9,33 @@ import { fill, recordFormPosts, setUpInformationTest, submit } from './informati
 const DATA: ContactUsData = {
   entries: [
     {
-      title: 'Head office', artitle: 'المكتب الرئيسي',
-      address: '<p>Hamra</p>', araddress: '<p>الحمرا<img src="x" onerror="alert(1)"><script>alert(2)</script></p>',
-      phone: '+961 1 340 560', mobile: '+961 3 340 560', fax: '+961 1 340 561', email: 'beirut@tovrel.test',
-      googleMapLatitude: 33.9, googleMapLongitude: 35.5,
+      title: 'Head office',
+      artitle: 'المكتب الرئيسي',
+      address: '<p>Hamra</p>',
+      araddress: '<p>الحمرا<img src="x" onerror="alert(1)"><script>alert(2)</script></p>',
+      phone: '+961 1 340 560',
+      mobile: '+961 3 340 560',
+      fax: '+961 1 340 561',
+      email: 'beirut@tovrel.test',
+      googleMapLatitude: 33.9,
+      googleMapLongitude: 35.5,
     },
-    { title: 'Dubai', artitle: 'دبي', araddress: '<p>دبي</p>', phone: '+971 4 390 1200', mobile: null, fax: null, email: null, googleMapLatitude: null, googleMapLongitude: null },
+    {
+      title: 'Dubai',
+      artitle: 'دبي',
+      araddress: '<p>دبي</p>',
+      phone: '+971 4 390 1200',
+      mobile: null,
+      fax: null,
+      email: null,
+      googleMapLatitude: null,
+      googleMapLongitude: null,
+    },
   ],
-  contactTitles: [{ id: 1, title: 'Mr.', artitle: 'السيد' }, { id: 2, title: 'Mrs.', artitle: 'السيدة' }],
+  contactTitles: [
+    { id: 1, title: 'Mr.', artitle: 'السيد' },
+    { id: 2, title: 'Mrs.', artitle: 'السيدة' },
+  ],
 };
 
 const TYPED = { contactTitleId: '2', firstName: 'Rana', lastName: 'Haddad', email: 'rana@tovrel.test', message: 'Hello' };

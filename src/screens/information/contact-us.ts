@@ -37,7 +37,8 @@ export class ContactUs_Ctrl {
   protected readonly titles = computed(() => this.data()?.contactTitles ?? []);
   protected readonly sendState = signal<SendState>('');
   protected readonly tel = telAddress;
-  protected readonly directions = (latitude?: number | null, longitude?: number | null) => directionsAddress(SETTINGS.mapDirectionsUrl, latitude, longitude);
+  protected readonly directions = (latitude?: number | null, longitude?: number | null) =>
+    directionsAddress(SETTINGS.mapDirectionsUrl, latitude, longitude);
   protected readonly validation: ValidationSettings = {
     validateHidden: true,
     errorClass: 'form-error-label',

@@ -33,7 +33,10 @@ describe('MessageUs_Ctrl', () => {
 
   it('offers the inquiry types and calls initSwipers once they are bound', async () => {
     await open();
-    expect(Array.from(page.querySelectorAll('#inquiryTypeId option'), (o) => [o.getAttribute('value'), o.textContent])).toEqual([['', 'Type of inquiry*'], ['3', 'Editorial']]);
+    expect(Array.from(page.querySelectorAll('#inquiryTypeId option'), (o) => [o.getAttribute('value'), o.textContent])).toEqual([
+      ['', 'Type of inquiry*'],
+      ['3', 'Editorial'],
+    ]);
     expect(pageCalls).toEqual(['initSwipers']);
   });
 

@@ -85,6 +85,11 @@ export class MessageUs_Ctrl {
   private prefill(): void {
     const user = this.basket.cart().userInfo;
     if (!user) return;
-    this.model.update((model) => ({ ...model, firstName: text(user['firstName']), lastName: text(user['lastName']), email: text(user['email']) }));
+    this.model.update((model) => ({
+      ...model,
+      firstName: text(user['firstName']),
+      lastName: text(user['lastName']),
+      email: text(user['email']),
+    }));
   }
 }

@@ -16,9 +16,30 @@ describe('information screens on a wrongly shaped answer', () => {
   it.each<[string, Type<unknown>, string, object, string, number]>([
     ['cards that are a record', AboutUs_Ctrl, ABOUT, { entry: 'x', entries: { a: 1 } }, '.entry-card', 0],
     ['cards that are no records', AboutUs_Ctrl, ABOUT, { entry: 5, entries: [null, 'x', { artitle: 'غرفة الأخبار' }] }, '.entry-card', 1],
-    ['offices and titles that are no lists', ContactUs_Ctrl, CONTACT, { entries: { a: 1 }, contactTitles: 'abc' }, '.office, #contactTitleId option', 1],
-    ['offices and titles that are no records', ContactUs_Ctrl, CONTACT, { entries: [null, 3], contactTitles: [null] }, '.office, #contactTitleId option', 1],
-    ['an office whose numbers are numbers and title a record', ContactUs_Ctrl, CONTACT, { entries: [{ artitle: { a: 1 }, phone: 9611340560, mobile: 70123456, fax: 9611340561 }] }, 'a[href^="tel:"]', 3],
+    [
+      'offices and titles that are no lists',
+      ContactUs_Ctrl,
+      CONTACT,
+      { entries: { a: 1 }, contactTitles: 'abc' },
+      '.office, #contactTitleId option',
+      1,
+    ],
+    [
+      'offices and titles that are no records',
+      ContactUs_Ctrl,
+      CONTACT,
+      { entries: [null, 3], contactTitles: [null] },
+      '.office, #contactTitleId option',
+      1,
+    ],
+    [
+      'an office whose numbers are numbers and title a record',
+      ContactUs_Ctrl,
+      CONTACT,
+      { entries: [{ artitle: { a: 1 }, phone: 9611340560, mobile: 70123456, fax: 9611340561 }] },
+      'a[href^="tel:"]',
+      3,
+    ],
     ['inquiry types that are a record', MessageUs_Ctrl, INQUIRY, { InquiryTypes: { a: 1 } }, '#inquiryTypeId option', 1],
     ['inquiry types that are no records', MessageUs_Ctrl, INQUIRY, { InquiryTypes: [null, 'x'] }, '#inquiryTypeId option', 1],
   ])('show what is sound and throw nothing for %s', async (_case, screen, path, answer, shown, count) => {

@@ -2,7 +2,9 @@ import { textOf } from '../../core/models/answer-shape';
 
 /** A telephone address: only digits, "+" and blanks of the number stay; null when nothing is left to dial. */
 export function telAddress(number: unknown): string | null {
-  const dialled = textOf(number).replace(/[^\d+ ]/g, '').trim();
+  const dialled = textOf(number)
+    .replace(/[^\d+ ]/g, '')
+    .trim();
   return /\d/.test(dialled) ? `tel:${dialled}` : null;
 }
 

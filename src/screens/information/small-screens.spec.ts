@@ -15,14 +15,19 @@ describe('AboutUs_Ctrl and Terms_Ctrl', () => {
     const about = TestBed.createComponent(AboutUs_Ctrl);
     await about.whenStable();
     backend.expectOne(`${SERVER}api/Data/GetAboutUsData`).flush({
-      entry: { artitle: 'من نحن', arsubtitle: 'منذ 1998', arsmalldescription: '<p>أولاً<script>alert(1)</script></p>', ardescription: '<p>ثانياً</p>' },
+      entry: {
+        artitle: 'من نحن',
+        arsubtitle: 'منذ 1998',
+        arsmalldescription: '<p>أولاً<script>alert(1)</script></p>',
+        ardescription: '<p>ثانياً</p>',
+      },
       entries: [{ imgSrc: 'https://server.test/Images/600x400xo/About/a.jpg', artitle: 'غرفة الأخبار', ardescription: '<p>نص</p>' }],
     });
     await about.whenStable();
     const page = about.nativeElement as HTMLElement;
-    expect(Array.from(page.querySelectorAll('h1, .entry-page__subtitle, .entry-page__text, .entry-card__title'), (e) => e.textContent?.trim())).toEqual([
-      'من نحن', 'منذ 1998', 'أولاً', 'ثانياً', 'غرفة الأخبار',
-    ]);
+    expect(
+      Array.from(page.querySelectorAll('h1, .entry-page__subtitle, .entry-page__text, .entry-card__title'), (e) => e.textContent?.trim()),
+    ).toEqual(['من نحن', 'منذ 1998', 'أولاً', 'ثانياً', 'غرفة الأخبار']);
     expect(page.querySelector('script')).toBeNull();
     expect(page.querySelector('.entry-card img')?.getAttribute('alt')).toBe('غرفة الأخبار');
     about.destroy();

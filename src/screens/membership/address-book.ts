@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, EnvironmentInjector, afterNextRender, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  EnvironmentInjector,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { MagnificPopupDirective } from '../../core/behaviours/magnific-popup.directive';
 import { registerPopupFragment } from '../../core/behaviours/popup-registry';

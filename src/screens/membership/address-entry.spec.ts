@@ -2,12 +2,33 @@ import { addressFromUserInfo, entriesOf } from './address-entry';
 
 describe('address entries', () => {
   it('copies the cart user record into a new billing entry, leaving the record untouched', () => {
-    const userInfo = Object.freeze({ firstName: 'Rami', lastName: 'Haddad', email: 'demo@tovrel.test', countryId: 101, isBilling: false, defaultAddress: true });
+    const userInfo = Object.freeze({
+      firstName: 'Rami',
+      lastName: 'Haddad',
+      email: 'demo@tovrel.test',
+      countryId: 101,
+      isBilling: false,
+      defaultAddress: true,
+    });
     const entry = addressFromUserInfo(userInfo);
     entry.firstName = 'Typed';
     entry.countryId = 102;
-    expect(entry).toEqual({ firstName: 'Typed', lastName: 'Haddad', email: 'demo@tovrel.test', countryId: 102, isBilling: true, defaultAddress: false });
-    expect(userInfo).toEqual({ firstName: 'Rami', lastName: 'Haddad', email: 'demo@tovrel.test', countryId: 101, isBilling: false, defaultAddress: true });
+    expect(entry).toEqual({
+      firstName: 'Typed',
+      lastName: 'Haddad',
+      email: 'demo@tovrel.test',
+      countryId: 102,
+      isBilling: true,
+      defaultAddress: false,
+    });
+    expect(userInfo).toEqual({
+      firstName: 'Rami',
+      lastName: 'Haddad',
+      email: 'demo@tovrel.test',
+      countryId: 101,
+      isBilling: false,
+      defaultAddress: true,
+    });
   });
 
   it.each([

@@ -26,7 +26,12 @@ export class EditAddress_Ctrl extends AddressForm {
   private async load(): Promise<void> {
     try {
       const id: unknown = this.params['id'];
-      const entry = requireRecord(await this.requests.post<AddressEntry | null>('api/EndUsers/GetAddressById', { id, isBilling: Number.parseInt(String(this.params['isBilling']), 10) }));
+      const entry = requireRecord(
+        await this.requests.post<AddressEntry | null>('api/EndUsers/GetAddressById', {
+          id,
+          isBilling: Number.parseInt(String(this.params['isBilling']), 10),
+        }),
+      );
       this.model.set(entry);
     } catch {
       // The form stays empty and says so.

@@ -47,7 +47,8 @@ function readAccountInfo(answer: unknown): AccountInfo | undefined {
   return info && isRecord(info.model) ? info : undefined;
 }
 
-type TextMember = 'firstName' | 'lastName' | 'city' | 'street' | 'address' | 'UserName' | 'OldPassword' | 'NewPassword' | 'ConfirmNewPassword';
+type TextMember =
+  'firstName' | 'lastName' | 'city' | 'street' | 'address' | 'UserName' | 'OldPassword' | 'NewPassword' | 'ConfirmNewPassword';
 
 @Component({
   selector: 'screen-editprofile',

@@ -8,7 +8,13 @@ import { FakePlatform } from '../../core/platform/fake-platform-testing';
 import { PHONE, setUpSessionTest } from '../../core/session/session-testing';
 import { FACEBOOK_FAILED, Login_Ctrl } from './login';
 
-const newcomer = { firstName: 'Nadia', lastName: 'Khoury', UserName: 'nadia@tovrel.test', providerUserId: 'fb-2002', accessToken: 'fb-token' };
+const newcomer = {
+  firstName: 'Nadia',
+  lastName: 'Khoury',
+  UserName: 'nadia@tovrel.test',
+  providerUserId: 'fb-2002',
+  accessToken: 'fb-token',
+};
 const member = { token: { access_token: 'a-1', refresh_token: 'r-1', token_type: 'bearer' }, user: { basketId: 0 } };
 
 type Answer = { body: string | object | null; status?: number };
@@ -60,7 +66,11 @@ describe('Login_Ctrl, the Facebook exchange', () => {
   });
 
   it.each<[string, Answer, string]>([
-    ['a refusal with a message', { body: { message: 'Facebook did not accept this log-in.' }, status: 400 }, 'Facebook did not accept this log-in.'],
+    [
+      'a refusal with a message',
+      { body: { message: 'Facebook did not accept this log-in.' }, status: 400 },
+      'Facebook did not accept this log-in.',
+    ],
     ['a refusal whose body is a page', { body: '<html>Bad gateway</html>', status: 502 }, FACEBOOK_FAILED],
     ['a success without any body', { body: null }, FACEBOOK_FAILED],
     ['a success whose body is a text', { body: 'ok' }, FACEBOOK_FAILED],

@@ -5,7 +5,12 @@ import { AppState } from '../../core/states/app-state';
 // Top-level states stand alone, without the master view.
 
 // Ask for a password reset mail.
-export const forgotpasswordState: AppState = { name: 'forgotpassword', url: '/forgotpassword', loadComponent: () => import('./password-forgot').then((m) => m.PasswordForgotRequestPage), authenticate: false };
+export const forgotpasswordState: AppState = {
+  name: 'forgotpassword',
+  url: '/forgotpassword',
+  loadComponent: () => import('./password-forgot').then((m) => m.PasswordForgotRequestPage),
+  authenticate: false,
+};
 
 // The reset mail is on its way.
 export const forgotpasswordsuccessState: AppState = {
@@ -16,7 +21,12 @@ export const forgotpasswordsuccessState: AppState = {
 };
 
 // Choose a new password from the mailed link.
-export const resetpasswordState: AppState = { name: 'resetpassword', url: '/resetpassword?token&email', loadComponent: () => import('./password-reset').then((m) => m.Password_Reset_Ctrl), authenticate: false };
+export const resetpasswordState: AppState = {
+  name: 'resetpassword',
+  url: '/resetpassword?token&email',
+  loadComponent: () => import('./password-reset').then((m) => m.Password_Reset_Ctrl),
+  authenticate: false,
+};
 
 // The new password is set.
 export const resetpasswordsuccessState: AppState = {
@@ -63,16 +73,37 @@ export const loginState: AppState = {
 };
 
 // The user's profile.
-export const editProfileState: AppState = { name: 'app.editProfile', url: 'editProfile', loadComponent: () => import('./editprofile').then((m) => m.Edit_profile_Ctrl), authenticate: true };
+export const editProfileState: AppState = {
+  name: 'app.editProfile',
+  url: 'editProfile',
+  loadComponent: () => import('./editprofile').then((m) => m.Edit_profile_Ctrl),
+  authenticate: true,
+};
 
 // The user's addresses.
-export const addressbookState: AppState = { name: 'app.addressbook', url: 'addressbook', loadComponent: () => import('./address-book').then((m) => m.AddressBook_Ctrl), authenticate: true };
+export const addressbookState: AppState = {
+  name: 'app.addressbook',
+  url: 'addressbook',
+  loadComponent: () => import('./address-book').then((m) => m.AddressBook_Ctrl),
+  authenticate: true,
+};
 
 // A new account, possibly prefilled from a social log-in.
-export const registerState: AppState = { name: 'app.register', url: 'register', params: { userInfo: null }, loadComponent: () => import('./registration').then((m) => m.Registration_Ctrl), authenticate: false };
+export const registerState: AppState = {
+  name: 'app.register',
+  url: 'register',
+  params: { userInfo: null },
+  loadComponent: () => import('./registration').then((m) => m.Registration_Ctrl),
+  authenticate: false,
+};
 
 // Ask for a password reset code.
-export const forgotpassState: AppState = { name: 'app.forgotpass', url: 'forgotpass', loadComponent: () => import('./password-forgot').then((m) => m.ForgotpassPage), authenticate: false };
+export const forgotpassState: AppState = {
+  name: 'app.forgotpass',
+  url: 'forgotpass',
+  loadComponent: () => import('./password-forgot').then((m) => m.ForgotpassPage),
+  authenticate: false,
+};
 
 // The reset code is on its way.
 export const appForgotpasswordsuccessState: AppState = {
@@ -83,13 +114,29 @@ export const appForgotpasswordsuccessState: AppState = {
 };
 
 // Choose a new password with the mailed code.
-export const resetpassState: AppState = { name: 'app.resetpass', url: 'resetpass?resetpassword&email', loadComponent: () => import('./reset-pass').then((m) => m.ResetPassController), authenticate: false };
+export const resetpassState: AppState = {
+  name: 'app.resetpass',
+  url: 'resetpass?resetpassword&email',
+  loadComponent: () => import('./reset-pass').then((m) => m.ResetPassController),
+  authenticate: false,
+};
 
 // The password was changed.
-export const resetpasssuccessState: AppState = { name: 'app.resetpasssuccess', url: 'resetpasssuccess', loadComponent: () => import('./reset-pass-success').then((m) => m.ResetPassSuccess_Page), authenticate: false };
+export const resetpasssuccessState: AppState = {
+  name: 'app.resetpasssuccess',
+  url: 'resetpasssuccess',
+  loadComponent: () => import('./reset-pass-success').then((m) => m.ResetPassSuccess_Page),
+  authenticate: false,
+};
 
 // Add an address; isPayment says whether billing asked for it.
-export const newaddressState: AppState = { name: 'app.newaddress', url: 'address/new', params: { isPayment: null }, loadComponent: () => import('./add-address').then((m) => m.AddAddress_Ctrl), authenticate: true };
+export const newaddressState: AppState = {
+  name: 'app.newaddress',
+  url: 'address/new',
+  params: { isPayment: null },
+  loadComponent: () => import('./add-address').then((m) => m.AddAddress_Ctrl),
+  authenticate: true,
+};
 
 // Edit a shipping or billing address.
 export const editaddressState: AppState = {

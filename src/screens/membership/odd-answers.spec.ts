@@ -61,11 +61,14 @@ describe('account screens on a wrongly shaped answer', () => {
     expect([first, document.querySelectorAll('select[name="countryId"] option').length, failedLines()]).toEqual([...shown, 0]);
   });
 
-  it.each([...BAD_BODIES, ['countries that are a record', { countries: { a: 1 } }] as const])('registration keeps its form on %s', async (_case, body) => {
-    const { backend } = setUpAccountTest();
-    const fixture = render(Registration_Ctrl);
-    backend.expectOne(SERVER + 'api/EndUsers/GetRegisterData').flush(body);
-    await settle(fixture);
-    expect(document.querySelectorAll('#registrationForm select[name="countryId"] option')).toHaveLength(1);
-  });
+  it.each([...BAD_BODIES, ['countries that are a record', { countries: { a: 1 } }] as const])(
+    'registration keeps its form on %s',
+    async (_case, body) => {
+      const { backend } = setUpAccountTest();
+      const fixture = render(Registration_Ctrl);
+      backend.expectOne(SERVER + 'api/EndUsers/GetRegisterData').flush(body);
+      await settle(fixture);
+      expect(document.querySelectorAll('#registrationForm select[name="countryId"] option')).toHaveLength(1);
+    },
+  );
 });

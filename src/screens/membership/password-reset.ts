@@ -42,7 +42,11 @@ export class Password_Reset_Ctrl {
   protected async submit(form: HTMLFormElement): Promise<void> {
     this.pageHelper.ResetForm();
     try {
-      await this.requests.post('api/EndUsers/ResetPassword', { UserName: this.params['email'], NewPassword: this.model().Password, token: this.params['token'] });
+      await this.requests.post('api/EndUsers/ResetPassword', {
+        UserName: this.params['email'],
+        NewPassword: this.model().Password,
+        token: this.params['token'],
+      });
     } catch (error) {
       this.pageHelper.AlertForm(form, failureText(error, RESET_FAILED));
       return;

@@ -23,7 +23,10 @@ describe('password-change rules', () => {
     ['an account without a password and no old-password row', false, { NewPassword: 'Fresh123', ConfirmNewPassword: 'Fresh123' }, true],
   ])('%s: valid %s', (_case, hasOldPassword, values, valid) => {
     const form = profileForm(hasOldPassword);
-    const validation = bindValidation(form, profileValidation(() => values.NewPassword));
+    const validation = bindValidation(
+      form,
+      profileValidation(() => values.NewPassword),
+    );
     Object.entries(values).forEach(([name, value]) => type(name, value));
     expect(validation.valid()).toBe(valid);
     expect(form.parentElement?.classList.contains('form-invalid')).toBe(true);
@@ -32,7 +35,10 @@ describe('password-change rules', () => {
 
   it('names the failing rows and places no message', () => {
     const form = profileForm(true);
-    const validation = bindValidation(form, profileValidation(() => 'Fresh123'));
+    const validation = bindValidation(
+      form,
+      profileValidation(() => 'Fresh123'),
+    );
     type('NewPassword', 'Fresh123');
     type('ConfirmNewPassword', 'Fresh124');
     validation.valid();

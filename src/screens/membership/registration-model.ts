@@ -41,7 +41,13 @@ export interface RegistrationModel {
 export function initialRegistration(userInfo: ExternalUserInfo | null | undefined): RegistrationModel {
   const model: RegistrationModel = { regionId: '' };
   if (!userInfo) return model;
-  const copied = { firstName: userInfo.firstName, lastName: userInfo.lastName, UserName: userInfo.UserName, providerUserId: userInfo.providerUserId, accessToken: userInfo.accessToken };
+  const copied = {
+    firstName: userInfo.firstName,
+    lastName: userInfo.lastName,
+    UserName: userInfo.UserName,
+    providerUserId: userInfo.providerUserId,
+    accessToken: userInfo.accessToken,
+  };
   for (const [name, value] of Object.entries(copied)) {
     if (value !== undefined && value !== null) Object.assign(model, { [name]: value });
   }

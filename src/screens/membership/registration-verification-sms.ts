@@ -79,7 +79,8 @@ export class Registration_Verification_Sms_Ctrl {
     if (!this.identityTyped()) return;
     const { mobile, userName } = this.model();
     try {
-      if (await this.lock.resend(() => this.requests.post('api/EndUsers/SendRegistrationVerificationCode', { mobile, username: userName }))) this.resetTimer();
+      if (await this.lock.resend(() => this.requests.post('api/EndUsers/SendRegistrationVerificationCode', { mobile, username: userName })))
+        this.resetTimer();
     } catch (error) {
       this.pageHelper.ShowAlert(failureText(error, RESEND_FAILED));
     }
@@ -101,7 +102,10 @@ export class Registration_Verification_Sms_Ctrl {
   /** The number and e-mail a link names take the slots' place; the slots keep them for a return to the screen. */
   private knownIdentity(): SmsValidation {
     const params = inject(Transition).params();
-    const linked: Readonly<Record<Identity, string | undefined>> = { mobile: paramText(params['mobile']), userName: paramText(params['username']) };
+    const linked: Readonly<Record<Identity, string | undefined>> = {
+      mobile: paramText(params['mobile']),
+      userName: paramText(params['username']),
+    };
     if (linked.mobile) this.session.SetItem('euMobile', linked.mobile);
     if (linked.userName) this.session.SetItem('euUserName', linked.userName);
     return {

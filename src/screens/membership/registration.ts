@@ -12,7 +12,14 @@ import { ValidatedForm } from '../../core/validation/validated-form.directive';
 import { devicePushRegistration } from './device-push';
 import { failureText } from './failure-message';
 import { MembershipRequests } from './membership-screen';
-import { ExternalUserInfo, RegisterData, RegistrationModel, externalUserInfo, initialRegistration, registrationBody } from './registration-model';
+import {
+  ExternalUserInfo,
+  RegisterData,
+  RegistrationModel,
+  externalUserInfo,
+  initialRegistration,
+  registrationBody,
+} from './registration-model';
 import { PASSWORDS_DO_NOT_MATCH, ROW_MARKS } from './validation-setups';
 
 export const REGISTRATION_FAILED = 'The registration did not succeed. Please try again.';

@@ -33,7 +33,11 @@ export class ResetPassController {
 
   protected async submit(): Promise<void> {
     try {
-      await this.requests.post('api/EndUsers/ResetPassword', { UserName: this.email, NewPassword: this.model().NewPassword, token: this.token });
+      await this.requests.post('api/EndUsers/ResetPassword', {
+        UserName: this.email,
+        NewPassword: this.model().NewPassword,
+        token: this.token,
+      });
     } catch (error) {
       this.errorLine.set(failureText(error, RESET_FAILED));
       return;

@@ -10,7 +10,14 @@ import { FakePlatform } from '../../core/platform/fake-platform-testing';
 import { DeviceInfo } from '../../core/platform/platform-types';
 
 export const SERVER = 'https://server.test/';
-export const PHONE: DeviceInfo = { platform: 'Android', model: 'Pixel 8', version: '14', manufacturer: 'Google', uuid: 'u-1', bridgeVersion: '12' };
+export const PHONE: DeviceInfo = {
+  platform: 'Android',
+  model: 'Pixel 8',
+  version: '14',
+  manufacturer: 'Google',
+  uuid: 'u-1',
+  bridgeVersion: '12',
+};
 
 @Component({ selector: 'test-screen', template: '' })
 export class TestScreen {}
@@ -39,7 +46,9 @@ export function setUpScreenTest(options: ScreenTestOptions) {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      importProvidersFrom(UIRouterModule.forRoot({ states, useHash: true, config: (router: UIRouter) => router.urlService.config.hashPrefix('!') })),
+      importProvidersFrom(
+        UIRouterModule.forRoot({ states, useHash: true, config: (router: UIRouter) => router.urlService.config.hashPrefix('!') }),
+      ),
       { provide: AppPlatform, useValue: platform },
       { provide: Transition, useValue: transition },
       ...(options.providers ?? []),

@@ -3,7 +3,13 @@ import { checkoutRequest, defaultAddressId, prefilledEntry, savedAddresses } fro
 
 const CART: BasketData = {
   userInfo: { firstName: 'Rami', lastName: 'Haddad', email: 'rami@tovrel.test', countryId: 101, city: 'Beirut', address: 'Hamra' },
-  userAddresses: { billingAddresses: [{ id: 5, nickname: 'Home', defaultAddress: true }, { id: 6, nickname: 'Office', defaultAddress: false }, { id: 7, nickname: 'Club', defaultAddress: true }] },
+  userAddresses: {
+    billingAddresses: [
+      { id: 5, nickname: 'Home', defaultAddress: true },
+      { id: 6, nickname: 'Office', defaultAddress: false },
+      { id: 7, nickname: 'Club', defaultAddress: true },
+    ],
+  },
 };
 
 describe('the billing form record', () => {
@@ -12,20 +18,46 @@ describe('the billing form record', () => {
     const entry = prefilledEntry(CART, {});
     const body = checkoutRequest(entry, addresses, defaultAddressId(addresses));
     expect(body).toEqual({
-      billingEntry: { billingFirstName: 'Rami', billingLastName: 'Haddad', billingEmail: 'rami@tovrel.test', billingCountryId: '101', billingcityState: 'Beirut', billingAddress: 'Hamra' },
+      billingEntry: {
+        billingFirstName: 'Rami',
+        billingLastName: 'Haddad',
+        billingEmail: 'rami@tovrel.test',
+        billingCountryId: '101',
+        billingcityState: 'Beirut',
+        billingAddress: 'Hamra',
+      },
       tarvBillingId: 7,
     });
-    expect(Object.keys(body.billingEntry)).toEqual(['billingFirstName', 'billingLastName', 'billingEmail', 'billingCountryId', 'billingcityState', 'billingAddress']);
+    expect(Object.keys(body.billingEntry)).toEqual([
+      'billingFirstName',
+      'billingLastName',
+      'billingEmail',
+      'billingCountryId',
+      'billingcityState',
+      'billingAddress',
+    ]);
   });
 
   it('overwrites the prefilled fields on each cart, keeps the typed ones, and drops what is empty', () => {
-    const typed = prefilledEntry({ userInfo: { firstName: 'Old' } }, { billingNickname: 'Office', billingPhone: '', billingZipCode: '1103' });
+    const typed = prefilledEntry(
+      { userInfo: { firstName: 'Old' } },
+      { billingNickname: 'Office', billingPhone: '', billingZipCode: '1103' },
+    );
     const entry = prefilledEntry(CART, typed);
     expect(entry.billingFirstName).toBe('Rami');
     const body = checkoutRequest(entry, [], 7);
     expect(Object.keys(body.billingEntry).slice(-2)).toEqual(['billingNickname', 'billingZipCode']);
     expect(body).toEqual({
-      billingEntry: { billingFirstName: 'Rami', billingLastName: 'Haddad', billingEmail: 'rami@tovrel.test', billingCountryId: '101', billingcityState: 'Beirut', billingAddress: 'Hamra', billingNickname: 'Office', billingZipCode: '1103' },
+      billingEntry: {
+        billingFirstName: 'Rami',
+        billingLastName: 'Haddad',
+        billingEmail: 'rami@tovrel.test',
+        billingCountryId: '101',
+        billingcityState: 'Beirut',
+        billingAddress: 'Hamra',
+        billingNickname: 'Office',
+        billingZipCode: '1103',
+      },
     });
   });
 

@@ -26,7 +26,10 @@ export function prefilledEntry(cart: BasketData, typed: BillingEntry): BillingEn
 export function savedAddresses(cart: BasketData): SavedBillingAddress[] | undefined {
   const list = cart.userAddresses?.billingAddresses;
   if (!Array.isArray(list)) return undefined;
-  return list.filter((entry): entry is SavedBillingAddress => typeof entry === 'object' && entry !== null && typeof (entry as { id?: unknown }).id === 'number');
+  return list.filter(
+    (entry): entry is SavedBillingAddress =>
+      typeof entry === 'object' && entry !== null && typeof (entry as { id?: unknown }).id === 'number',
+  );
 }
 
 /** The last address marked as default wins. */
@@ -37,7 +40,13 @@ export function defaultAddressId(addresses: readonly SavedBillingAddress[]): num
 }
 
 /** The body: only the fields that are set, and the saved address only when the user has some. */
-export function checkoutRequest(entry: BillingEntry, addresses: readonly SavedBillingAddress[], tarvBillingId: number | undefined): CheckoutRequest {
-  const billingEntry = Object.fromEntries(Object.entries(entry).filter(([, value]) => typeof value === 'string' && value !== '')) as BillingEntry;
+export function checkoutRequest(
+  entry: BillingEntry,
+  addresses: readonly SavedBillingAddress[],
+  tarvBillingId: number | undefined,
+): CheckoutRequest {
+  const billingEntry = Object.fromEntries(
+    Object.entries(entry).filter(([, value]) => typeof value === 'string' && value !== ''),
+  ) as BillingEntry;
   return addresses.length > 0 && tarvBillingId !== undefined ? { billingEntry, tarvBillingId } : { billingEntry };
 }

@@ -23,7 +23,10 @@ describe('MyCartController', () => {
     const { backend } = setUpShopTest();
     const fixture = render(MyCartController);
     // What the page shows below its heading.
-    const shown = () => Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('section > :not(screen-heading)'), (part) => part.textContent?.trim()).join('');
+    const shown = () =>
+      Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('section > :not(screen-heading)'), (part) =>
+        part.textContent?.trim(),
+      ).join('');
     expect(shown()).toBe('');
     answerCart(backend, { basketId: 0, products: [] });
     await settle(fixture);
@@ -60,7 +63,7 @@ describe('MyCartController', () => {
     expect(popupLayer()?.textContent?.includes('SEND THE GIFT') ?? false).toBe(opens);
   });
 
-  it('edits a wrapped recipient on a copy: a closed popup leaves the cart as it was, a submit takes the server\'s cart', async () => {
+  it("edits a wrapped recipient on a copy: a closed popup leaves the cart as it was, a submit takes the server's cart", async () => {
     const { backend } = setUpShopTest();
     const fixture = render(MyCartController);
     answerCart(backend, WRAPPED);
@@ -86,7 +89,7 @@ describe('MyCartController', () => {
     expect(popupLayer()).toBeNull();
   });
 
-  it('keeps a refused gift form open with the server\'s message in its error line and the alert bar', async () => {
+  it("keeps a refused gift form open with the server's message in its error line and the alert bar", async () => {
     const { backend } = setUpShopTest();
     const alert = vi.spyOn(TestBed.inject(PageHelper), 'AlertForm');
     const fixture = render(MyCartController);
@@ -97,14 +100,29 @@ describe('MyCartController', () => {
     (document.querySelector('.popup-layer a[href="ajax/send_as_gift_address"]') as HTMLElement).click();
     await settle(fixture);
     const form = document.querySelector<HTMLFormElement>('#SendGiftAddressForm')!;
-    for (const [name, value] of Object.entries({ firstName: 'Lina', lastName: 'Aoun', email: 'lina@example.com', phone: '7', cityState: 'Beirut', address: 'Hamra' })) {
+    for (const [name, value] of Object.entries({
+      firstName: 'Lina',
+      lastName: 'Aoun',
+      email: 'lina@example.com',
+      phone: '7',
+      cityState: 'Beirut',
+      address: 'Hamra',
+    })) {
       const field = form.querySelector<HTMLInputElement>(`[name="${name}"]`)!;
       field.value = value;
       field.dispatchEvent(new Event('input'));
     }
     form.querySelector<HTMLButtonElement>('[type="submit"]')!.click();
     const request = backend.expectOne(`${SERVER}api/MyCart/AssignShippingToBasket`);
-    expect(request.request.body).toEqual({ firstName: 'Lina', lastName: 'Aoun', email: 'lina@example.com', phone: '7', cityState: 'Beirut', address: 'Hamra', returnFullData: false });
+    expect(request.request.body).toEqual({
+      firstName: 'Lina',
+      lastName: 'Aoun',
+      email: 'lina@example.com',
+      phone: '7',
+      cityState: 'Beirut',
+      address: 'Hamra',
+      returnFullData: false,
+    });
     request.flush({ message: 'Please enter a valid phone number.' }, { status: 400, statusText: 'Bad Request' });
     await settle(fixture);
     expect(form.querySelector('.error-message')!.textContent).toBe('Please enter a valid phone number.');

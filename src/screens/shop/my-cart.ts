@@ -58,7 +58,11 @@ export class MyCartController implements OnInit {
 
   /** Announces a line for removal; the page removes lines with `confirmRemoveItem`. */
   RemoveItemFromBasket(line: BasketItem): void {
-    const itemToDelete: BasketLineRef = { productId: line.id, SizeInBasketId: line.SizeInBasketId, TarvProductBasketId: line.TarvProductBasketId };
+    const itemToDelete: BasketLineRef = {
+      productId: line.id,
+      SizeInBasketId: line.SizeInBasketId,
+      TarvProductBasketId: line.TarvProductBasketId,
+    };
     this.bus.broadcast(Basket_EVENTS.removeItemBasket, { itemToDelete });
   }
 

@@ -20,7 +20,8 @@ interface Screen {
 function answering(path: string): Screen['answer'] {
   return (backend, body, status) => {
     // The product screens also load the cart; only the screen's own record is tried here.
-    if (!path.includes('GetMyBagData')) backend.match((request) => request.url.includes('GetMyBagData')).forEach((request) => request.flush({}));
+    if (!path.includes('GetMyBagData'))
+      backend.match((request) => request.url.includes('GetMyBagData')).forEach((request) => request.flush({}));
     const request = backend.expectOne((r) => r.url.startsWith(SERVER + path));
     const sent = body as object | string | number | null;
     if (status) request.flush(sent, { status, statusText: 'Failed' });
@@ -50,14 +51,25 @@ const MISSING: readonly MissingCase[] = [
   { name: 'a text', body: 'no record' },
   { name: 'a number', body: 42 },
 ];
-const WRONG_KIND: Readonly<Record<'record' | 'list', MissingCase>> = { record: { name: 'a list where a record is due', body: [{ id: 1 }] }, list: { name: 'a record where a list is due', body: { id: 1 } } };
+const WRONG_KIND: Readonly<Record<'record' | 'list', MissingCase>> = {
+  record: { name: 'a list where a record is due', body: [{ id: 1 }] },
+  list: { name: 'a record where a list is due', body: { id: 1 } },
+};
 
 /** Records with odd members: the screen shows what is sound and says nothing is missing. */
 const ODD_RECORDS: Readonly<Record<string, { body: unknown; shown: string; count: number }>> = {
   'product listing': { body: { title: { en: 'x' }, products: { id: 1 } }, shown: '.product-card', count: 0 },
-  'product details': { body: { id: 5, title: 7, images: { a: 1 }, social: 'x', contactInfo: 'x', description: { x: 1 } }, shown: '.product-title', count: 1 },
+  'product details': {
+    body: { id: 5, title: 7, images: { a: 1 }, social: 'x', contactInfo: 'x', description: { x: 1 } },
+    shown: '.product-title',
+    count: 1,
+  },
   cart: { body: { products: { a: 1 }, countries: 'x', shippingAddress: 3 }, shown: '.cart-empty', count: 1 },
-  billing: { body: { countries: { a: 1 }, userAddresses: { billingAddresses: [null, 'x'] }, userInfo: 'x' }, shown: '#shippingPaymentForm', count: 1 },
+  billing: {
+    body: { countries: { a: 1 }, userAddresses: { billingAddresses: [null, 'x'] }, userInfo: 'x' },
+    shown: '#shippingPaymentForm',
+    count: 1,
+  },
   orders: { body: [null, 'x', { id: 1, status: 'Paid' }], shown: '.order', count: 1 },
   receipt: { body: { id: 9, products: { a: 1 }, pdf: 'x', UserProfile: 3 }, shown: '.receipt', count: 1 },
 };
@@ -70,13 +82,16 @@ describe('shop screens on a wrongly shaped answer', () => {
   });
 
   for (const { name, screen, answer, list } of SCREENS) {
-    it.each<MissingCase>([...MISSING, list ? WRONG_KIND.list : WRONG_KIND.record])(`the ${name} says it could not be loaded on $name and throws nothing`, async ({ body, status }) => {
-      const { backend } = setUpShopTest({ params: { id: '5' } });
-      const fixture = render(screen);
-      answer(backend, body, status);
-      await settle(fixture);
-      expect(failedLine()).toBe('This page could not be loaded.');
-    });
+    it.each<MissingCase>([...MISSING, list ? WRONG_KIND.list : WRONG_KIND.record])(
+      `the ${name} says it could not be loaded on $name and throws nothing`,
+      async ({ body, status }) => {
+        const { backend } = setUpShopTest({ params: { id: '5' } });
+        const fixture = render(screen);
+        answer(backend, body, status);
+        await settle(fixture);
+        expect(failedLine()).toBe('This page could not be loaded.');
+      },
+    );
 
     it(`the ${name} shows the sound parts of a record with odd members and no failure line`, async () => {
       const { backend } = setUpShopTest({ params: { id: '5' } });

@@ -15,11 +15,12 @@ const ORDER: OrderDetailsData = {
   shippingFee: 0.1,
 };
 
-const notes = () => Array.from(document.querySelectorAll('.receipt-product')).map((row) => ({
-  note: row.querySelector('.receipt-product__note')?.textContent ?? null,
-  links: Array.from(row.querySelectorAll('.receipt-product__documents a')).map((a) => `${a.textContent} ${a.getAttribute('href')}`),
-  list: row.querySelector('.receipt-product__documents') !== null,
-}));
+const notes = () =>
+  Array.from(document.querySelectorAll('.receipt-product')).map((row) => ({
+    note: row.querySelector('.receipt-product__note')?.textContent ?? null,
+    links: Array.from(row.querySelectorAll('.receipt-product__documents a')).map((a) => `${a.textContent} ${a.getAttribute('href')}`),
+    list: row.querySelector('.receipt-product__documents') !== null,
+  }));
 
 describe('the receipt and the orders', () => {
   afterEach(() => {
@@ -42,14 +43,40 @@ describe('the receipt and the orders', () => {
   });
 
   it.each([
-    ['category 11 without documents', { categoryId: 11 }, { requirements: null, applicationForm: null }, { note: null, links: [], list: true }],
-    ['category 11 with requirements', { categoryId: 11 }, { requirements: 'https://s.test/r.pdf', applicationForm: 'https://s.test/a.pdf' }, { note: 'For your Club membership, please download the below documents', links: ['Requirements https://s.test/r.pdf'], list: true }],
-    ['category 12', { categoryId: 12 }, { requirements: 'javascript:alert(1)', applicationForm: 'https://s.test/a.pdf' }, { note: 'For your Club membership, please download the below documents', links: ['Application form https://s.test/a.pdf'], list: true }],
-    ['category 13', { categoryId: 13 }, { requirements: 'https://s.test/r.pdf', applicationForm: null }, { note: null, links: [], list: false }],
+    [
+      'category 11 without documents',
+      { categoryId: 11 },
+      { requirements: null, applicationForm: null },
+      { note: null, links: [], list: true },
+    ],
+    [
+      'category 11 with requirements',
+      { categoryId: 11 },
+      { requirements: 'https://s.test/r.pdf', applicationForm: 'https://s.test/a.pdf' },
+      { note: 'For your Club membership, please download the below documents', links: ['Requirements https://s.test/r.pdf'], list: true },
+    ],
+    [
+      'category 12',
+      { categoryId: 12 },
+      { requirements: 'javascript:alert(1)', applicationForm: 'https://s.test/a.pdf' },
+      {
+        note: 'For your Club membership, please download the below documents',
+        links: ['Application form https://s.test/a.pdf'],
+        list: true,
+      },
+    ],
+    [
+      'category 13',
+      { categoryId: 13 },
+      { requirements: 'https://s.test/r.pdf', applicationForm: null },
+      { note: null, links: [], list: false },
+    ],
   ])('a %s product shows its documents', async (_name, product, pdf, shown) => {
     const { backend } = setUpShopTest({ params: { id: 7 } });
     const fixture = render(OrderDetails_Ctrl);
-    backend.expectOne(`${SERVER}api/mycart/GetOrderDetailsData?id=7`).flush({ ...ORDER, pdf, products: [{ ...product, title: 'T', quantity: 1, category: 'Club' }] });
+    backend
+      .expectOne(`${SERVER}api/mycart/GetOrderDetailsData?id=7`)
+      .flush({ ...ORDER, pdf, products: [{ ...product, title: 'T', quantity: 1, category: 'Club' }] });
     await settle(fixture);
     expect(notes()).toEqual([shown]);
   });

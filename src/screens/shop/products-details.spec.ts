@@ -15,7 +15,10 @@ const PRODUCT: ProductDetails = {
   price: 350,
   description: '<p>Four sessions<script>alert(1)</script></p>',
   contactInfo: { mainTitle: 'Tovrel Shop', title: '<b>Tovrel</b>', email: 'shop@tovrel.test', phone: '+961', fax: '+962' },
-  social: [{ link: 'https://x.test/', title: 'Twitter' }, { link: 'javascript:alert(1)', title: 'Evil' }],
+  social: [
+    { link: 'https://x.test/', title: 'Twitter' },
+    { link: 'javascript:alert(1)', title: 'Evil' },
+  ],
 };
 
 const page = () => document.body;
@@ -43,7 +46,11 @@ describe('ProductsDetails_Ctrl', () => {
   it.each([
     ['11', { category: 11 }, { price: true, terms: true, buttons: true, variant: 'btn--orange', blue: false }],
     ['12', { category: 12, subcategory: 'membership' }, { price: true, terms: true, buttons: true, variant: 'btn--blue', blue: true }],
-    ['12 facilities', { category: 12, subcategory: 'facilities' }, { price: false, terms: false, buttons: false, variant: null, blue: false }],
+    [
+      '12 facilities',
+      { category: 12, subcategory: 'facilities' },
+      { price: false, terms: false, buttons: false, variant: null, blue: false },
+    ],
     ['13', { category: 13 }, { price: true, terms: false, buttons: true, variant: 'btn--pink', blue: false }],
   ])('a category %s product shows its own facts and buttons', async (_name, kind, shown) => {
     const { backend, fixture, calls } = await open(PRODUCT);

@@ -86,6 +86,8 @@ export class ProductsDetails_Ctrl implements OnInit {
   }
 
   protected socialIcon(title: unknown): string {
-    return `ico-${textOf(title).toLowerCase().replace(/[^a-z0-9-]/g, '')}`;
+    return `ico-${textOf(title)
+      .toLowerCase()
+      .replace(/[^a-z0-9-]/g, '')}`;
   }
 }

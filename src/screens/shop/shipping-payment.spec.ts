@@ -12,7 +12,12 @@ const CART: BasketData = {
   TotalPrice: 120,
   countries: [{ country_id: 101, CountryName: 'Lebanon' }],
   userInfo: USER,
-  userAddresses: { billingAddresses: [{ id: 101, nickname: 'Home', defaultAddress: true }, { id: 102, nickname: 'Office', defaultAddress: true }] },
+  userAddresses: {
+    billingAddresses: [
+      { id: 101, nickname: 'Home', defaultAddress: true },
+      { id: 102, nickname: 'Office', defaultAddress: true },
+    ],
+  },
 };
 const CONFIG = { redirectUrl: `${SERVER}Receipt/ReturnPaymentPage`, checkoutConfiguration: { session: { id: 'S' } } };
 
@@ -61,7 +66,14 @@ describe('ShippingPayment_Ctrl', () => {
     expect(document.querySelector('.BlockSubmit')!.classList.contains('active')).toBe(true);
     const request = backend.expectOne(`${SERVER}api/MyCart/Ecommerce`);
     expect(request.request.body).toEqual({
-      billingEntry: { billingFirstName: 'Rami', billingLastName: 'Haddad', billingEmail: 'rami@tovrel.test', billingCountryId: '101', billingcityState: 'Beirut', billingAddress: 'Hamra' },
+      billingEntry: {
+        billingFirstName: 'Rami',
+        billingLastName: 'Haddad',
+        billingEmail: 'rami@tovrel.test',
+        billingCountryId: '101',
+        billingcityState: 'Beirut',
+        billingAddress: 'Hamra',
+      },
       tarvBillingId: 102,
     });
     request.flush(CONFIG);
@@ -75,7 +87,7 @@ describe('ShippingPayment_Ctrl', () => {
   });
 
   it.each([
-    ['the server\'s message', { message: 'Your basket is empty.' }, 'Your basket is empty.'],
+    ["the server's message", { message: 'Your basket is empty.' }, 'Your basket is empty.'],
     ['a default message', null, CHECKOUT_FAILED],
   ])('a failed checkout shows %s and releases the form for a retry', async (_name, body, shown) => {
     const { backend } = setUpShopTest({ device: PHONE });
@@ -132,14 +144,28 @@ describe('ShippingPayment_Ctrl', () => {
     answerCart(backend, { ...CART, userAddresses: { billingAddresses: [] } });
     await settle(fixture);
     const form = document.querySelector<HTMLFormElement>('#shippingPaymentForm')!;
-    expect(Array.from(form.elements).map((field) => (field as HTMLInputElement).name).filter(Boolean)).toEqual([
-      'billingNickname', 'billingFirstName', 'billingLastName', 'billingEmail', 'billingCountryId', 'billingPhone', 'billingcityState', 'billingZipCode', 'billingAddress',
+    expect(
+      Array.from(form.elements)
+        .map((field) => (field as HTMLInputElement).name)
+        .filter(Boolean),
+    ).toEqual([
+      'billingNickname',
+      'billingFirstName',
+      'billingLastName',
+      'billingEmail',
+      'billingCountryId',
+      'billingPhone',
+      'billingcityState',
+      'billingZipCode',
+      'billingAddress',
     ]);
     expect(form.querySelector<HTMLInputElement>('[name="billingFirstName"]')!.value).toBe('Rami');
     expect(form.querySelector<HTMLSelectElement>('[name="billingCountryId"]')!.value).toBe('101');
     submitButton().click();
     await settle(fixture);
     backend.expectNone(`${SERVER}api/MyCart/Ecommerce`);
-    expect(Array.from(form.querySelectorAll('.form__row.form-invalid')).map((row) => row.querySelector('[name]')!.getAttribute('name'))).toEqual(['billingNickname', 'billingPhone']);
+    expect(
+      Array.from(form.querySelectorAll('.form__row.form-invalid')).map((row) => row.querySelector('[name]')!.getAttribute('name')),
+    ).toEqual(['billingNickname', 'billingPhone']);
   });
 });

@@ -39,5 +39,24 @@ export function answerCart(backend: HttpTestingController, cart: BasketData): vo
   backend.expectOne((request) => request.url.startsWith(`${SERVER}api/MyCart/GetMyBagData?v=`)).flush(cart);
 }
 
-export const LINE = { id: 504, title: 'Executive briefing', image: 'https://img.test/504.jpg', price: 350, quantity: 1, nbOfSessions: 4, nbOfMinutes: 90, SizeInBasketId: 7001, TarvProductBasketId: 9001 };
-export const RECIPIENT = { firstName: 'Lina', lastName: 'Aoun', email: 'lina@example.com', phone: '71123456', cityState: '', address: '', isMailGift: true, isAddressGift: false };
+export const LINE = {
+  id: 504,
+  title: 'Executive briefing',
+  image: 'https://img.test/504.jpg',
+  price: 350,
+  quantity: 1,
+  nbOfSessions: 4,
+  nbOfMinutes: 90,
+  SizeInBasketId: 7001,
+  TarvProductBasketId: 9001,
+};
+export const RECIPIENT = {
+  firstName: 'Lina',
+  lastName: 'Aoun',
+  email: 'lina@example.com',
+  phone: '71123456',
+  cityState: '',
+  address: '',
+  isMailGift: true,
+  isAddressGift: false,
+};

@@ -19,6 +19,6 @@
     locateUsPosition: { latitude: 33.8938, longitude: 35.5018 },
     sellerWebsiteUrl: origin + 'website/',
     requestTimeoutSeconds: 30,
-    videoFrameHosts: ['youtube.com', 'www.youtube.com', 'youtube-nocookie.com', 'player.vimeo.com']
+    videoFrameHosts: ['youtube.com', 'www.youtube.com', 'youtube-nocookie.com', 'player.vimeo.com'],
   };
 })();

@@ -17,5 +17,5 @@ window.TOVREL_SETTINGS = {
   locateUsPosition: { latitude: 33.8938, longitude: 35.5018 },
   sellerWebsiteUrl: 'https://www.tovrel.example/',
   requestTimeoutSeconds: 30,
-  videoFrameHosts: ['youtube.com', 'www.youtube.com', 'youtube-nocookie.com', 'player.vimeo.com']
+  videoFrameHosts: ['youtube.com', 'www.youtube.com', 'youtube-nocookie.com', 'player.vimeo.com'],
 };

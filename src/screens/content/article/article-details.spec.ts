@@ -85,7 +85,13 @@ describe('ArticleDetails_Ctrl', () => {
 
   it.each([
     { name: 'pictures and a video', change: {}, main: 'gallery-thumb-wide', thumbs: ['image-thumb', 'video-thumb'], badges: 2 },
-    { name: 'two pictures only', change: { isMedia2: false, videoUrl: null }, main: 'gallery-thumb-wide', thumbs: ['image-thumb', 'image-thumb'], badges: 1 },
+    {
+      name: 'two pictures only',
+      change: { isMedia2: false, videoUrl: null },
+      main: 'gallery-thumb-wide',
+      thumbs: ['image-thumb', 'image-thumb'],
+      badges: 1,
+    },
     { name: 'no media', change: { isMedia1: false, isMedia2: false }, main: 'gallery-thumb-full', thumbs: [], badges: 0 },
   ])('lays out the header gallery of an article with $name', async ({ change, main, thumbs, badges }) => {
     await answer({ ...details, article: { ...article, ...change } });

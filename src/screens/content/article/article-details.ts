@@ -31,7 +31,21 @@ const MOST_READ_SHOWN = 4;
 
 @Component({
   selector: 'screen-article-details',
-  imports: [UISref, AnchorUISref, HtmlSafePipe, TrustedPipe, AdSlot, LocalisedPipe, ResizePipe, ShareAction, ArticleMeta, TagLinks, CompanyCarousel, MostReadList, RelatedReports],
+  imports: [
+    UISref,
+    AnchorUISref,
+    HtmlSafePipe,
+    TrustedPipe,
+    AdSlot,
+    LocalisedPipe,
+    ResizePipe,
+    ShareAction,
+    ArticleMeta,
+    TagLinks,
+    CompanyCarousel,
+    MostReadList,
+    RelatedReports,
+  ],
   templateUrl: '../../../templates/article/details.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'content-screen' },

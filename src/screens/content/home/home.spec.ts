@@ -18,7 +18,14 @@ const HOME_DATA = `${SERVER}api/Data/GetHomeData`;
 const HOME_ADS = `${SERVER}api/Data/GetHomeAds`;
 const bottomUrl = (ids: string) => `${SERVER}api/Data/GetHomeBottomData?displayedArticles=${ids}`;
 
-const CAROUSELS: PageFunctionName[] = ['InitSwiperInquiry', 'InitSwiperOpinion', 'InitSwiperBlog', 'InitSwiperVideo', 'InitSwiperLeader', 'languageClasses'];
+const CAROUSELS: PageFunctionName[] = [
+  'InitSwiperInquiry',
+  'InitSwiperOpinion',
+  'InitSwiperBlog',
+  'InitSwiperVideo',
+  'InitSwiperLeader',
+  'languageClasses',
+];
 
 const data: HomeData = {
   homeArticles: [
@@ -34,7 +41,12 @@ const homeBottom: HomeBlock[] = [
   { id: 479, templateId: 9, title: 'Picks', articles: [{ id: 1 }] },
 ];
 /** More blocks than one frame shows. */
-const fiveBlocks: HomeBlock[] = [1, 2, 3, 4, 5].map((id) => ({ id, templateId: 2, title: `Reports ${id}`, reports: [{ id: 900 + id, title: 'Outlook' }] }));
+const fiveBlocks: HomeBlock[] = [1, 2, 3, 4, 5].map((id) => ({
+  id,
+  templateId: 2,
+  title: `Reports ${id}`,
+  reports: [{ id: 900 + id, title: 'Outlook' }],
+}));
 const homeAds: HomeAds = { mobileAds: { top: { script: '<div class="ad">top</div>' } }, ads: { GoogleAdDetailLeft: '' } };
 
 describe('Home_Ctrl', () => {
@@ -131,7 +143,9 @@ describe('Home_Ctrl', () => {
     store.set('app.home', { data, homeBottom: fiveBlocks, homeAds });
     const seen: Array<[PageFunctionName, number]> = [];
     registerPageFunctions(
-      Object.fromEntries(CAROUSELS.map((name) => [name, () => seen.push([name, page.querySelectorAll('.section-inquiry .swiper').length])])),
+      Object.fromEntries(
+        CAROUSELS.map((name) => [name, () => seen.push([name, page.querySelectorAll('.section-inquiry .swiper').length])]),
+      ),
     );
     loadFrom('cache');
     fixture.detectChanges();

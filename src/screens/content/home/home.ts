@@ -46,7 +46,14 @@ const blockViewLoading: Promise<Type<HomeBlockView> | undefined> = import('./hom
 );
 
 /** The carousels of the home page, then the carousels' language classes, in this order. */
-const HOME_PAGE_FUNCTIONS = ['InitSwiperInquiry', 'InitSwiperOpinion', 'InitSwiperBlog', 'InitSwiperVideo', 'InitSwiperLeader', 'languageClasses'] as const;
+const HOME_PAGE_FUNCTIONS = [
+  'InitSwiperInquiry',
+  'InitSwiperOpinion',
+  'InitSwiperBlog',
+  'InitSwiperVideo',
+  'InitSwiperLeader',
+  'languageClasses',
+] as const;
 
 @Component({
   selector: 'screen-home',
@@ -183,7 +190,10 @@ export class Home_Ctrl implements RefreshableScreen {
     void this.blocksReady.then(() => {
       if (!this.destroyRef.destroyed) {
         const count = this.homeBottom().length;
-        this.reveal.stepwise(count, [...this.layOutCarouselBlocks(count), ...HOME_PAGE_FUNCTIONS.map((name) => () => callPageFunction(name))]);
+        this.reveal.stepwise(count, [
+          ...this.layOutCarouselBlocks(count),
+          ...HOME_PAGE_FUNCTIONS.map((name) => () => callPageFunction(name)),
+        ]);
       }
       waiting();
     });

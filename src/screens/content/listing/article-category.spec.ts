@@ -98,7 +98,10 @@ describe('ArticleCategory_Ctrl', () => {
   it('reloads page 0 at once on a filter change, with the other values as they stand', async () => {
     await answer(listing(CATEGORY_5, false, 0), { ...firstPage, subcategories: [{ id: 51, title: 'Columns' }] });
     choose('subcategoryFilter', '51');
-    await answer(listing('categoryId=5&subcategoryId=51&countryId=0', false, 0), { ...firstPage, subcategories: [{ id: 51, title: 'Columns' }] });
+    await answer(listing('categoryId=5&subcategoryId=51&countryId=0', false, 0), {
+      ...firstPage,
+      subcategories: [{ id: 51, title: 'Columns' }],
+    });
     moreButton()?.click();
     await answer(listing('categoryId=5&subcategoryId=51&countryId=0', true, 3), { articles: [], HasNextPage: true, PageIndex: 3 });
     choose('categoryFilter', '7');
