@@ -16,14 +16,17 @@ export class AdSlot {
     const platform = inject(AppPlatform);
     const adsHead = inject(RootScope).globalMember('adsHead');
     const slot = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    const frame = import('./ad-frame').then(({ AdFrame }) => new AdFrame(slot, { open: (url) => platform.openSystemBrowser(url) }));
     let pending: (() => void) | undefined;
     let destroyed = false;
+    // A slot gone before the code came makes no frame.
+    const frame = import('./ad-frame').then(({ AdFrame }) =>
+      destroyed ? null : new AdFrame(slot, { open: (url) => platform.openSystemBrowser(url) }),
+    );
     effect(() => {
       const snippet = this.adSlot();
       const header = adsHead();
       void frame.then((shown) => {
-        if (destroyed) return;
+        if (!shown || destroyed) return;
         pending?.();
         // A new frame is a document of its own: it waits for the frame that shows the screen's content, and
         // for the one that shows the ad frame made before it.
@@ -36,7 +39,7 @@ export class AdSlot {
     inject(DestroyRef).onDestroy(() => {
       destroyed = true;
       pending?.();
-      void frame.then((shown) => shown.destroy());
+      void frame.then((shown) => shown?.destroy());
     });
   }
 }

@@ -27,4 +27,14 @@ describe('onePerFrame', () => {
     paint();
     expect(ran).toEqual(['top', 'middle', 'late']);
   });
+
+  it('waits for no frame once every waiting task is dropped, so no timer outlives the last slot', () => {
+    const ran: string[] = [];
+    const drop = onePerFrame(() => ran.push('gone'));
+    drop();
+    expect(vi.getTimerCount()).toBe(0);
+    onePerFrame(() => ran.push('next'));
+    paint();
+    expect(ran).toEqual(['next']);
+  });
 });

@@ -1,14 +1,14 @@
 import { afterPaint } from '../page/after-paint';
 
 const waiting: Array<() => void> = [];
-let scheduled = false;
+/** Cancels the wait for the next frame, while one is awaited. */
+let cancelWait: (() => void) | null = null;
 
 function takeNext(): void {
-  scheduled = true;
-  afterPaint(() => {
+  cancelWait = afterPaint(() => {
+    cancelWait = null;
     waiting.shift()?.();
     if (waiting.length > 0) takeNext();
-    else scheduled = false;
   });
 }
 
@@ -19,9 +19,14 @@ function takeNext(): void {
  */
 export function onePerFrame(task: () => void): () => void {
   waiting.push(task);
-  if (!scheduled) takeNext();
+  if (!cancelWait) takeNext();
   return () => {
     const at = waiting.indexOf(task);
     if (at >= 0) waiting.splice(at, 1);
+    // Nothing left to run: no frame is awaited for nothing, and no timer outlives the last slot.
+    if (waiting.length === 0) {
+      cancelWait?.();
+      cancelWait = null;
+    }
   };
 }

@@ -39,11 +39,12 @@ describe('Search_Ctrl', () => {
     backend.verify();
   });
 
-  it('sends the term whole, shows it as typed, and places the top ad after the second result', () => {
+  it('sends the term whole, shows it as typed, and places the top ad after the second result', async () => {
     expect(page.querySelector('.search-title')?.textContent?.trim()).toBe(`نتائج البحث عن"${TERM}"`);
     const sections = page.querySelectorAll('.section-search-results');
     expect(Array.from(sections, (section) => section.querySelectorAll('.search-result').length)).toEqual([2, 1]);
-    expect(sections[0].nextElementSibling?.querySelector(':scope.ad-slot > iframe.ad-frame')).not.toBeNull();
+    // The ad frame's code loads with the first slot.
+    await vi.waitFor(() => expect(sections[0].nextElementSibling?.querySelector(':scope.ad-slot > iframe.ad-frame')).not.toBeNull());
   });
 
   it('pages with the term and shares when the pointer moves onto an arrow, not on a click', async () => {
