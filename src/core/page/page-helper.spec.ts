@@ -101,6 +101,20 @@ describe('PageHelper', () => {
       ]);
     });
 
+    it('moves the focus into a modal panel and back to the element focused when it opened', async () => {
+      document.body.innerHTML = `<button id="opener"></button><button id="other"></button>
+        <div id="pin" aria-modal="true"><button class="js-panel-close"></button></div>`;
+      const opener = document.getElementById('opener')!;
+      const panel = document.getElementById('pin')!;
+      opener.focus();
+      helper().OpenPanel('#pin');
+      // The focus that moves before the focus code has come must not become the opener.
+      document.getElementById('other')!.focus();
+      await vi.waitFor(() => expect(document.activeElement).toBe(panel));
+      helper().ClosePanel('#pin');
+      await vi.waitFor(() => expect(document.activeElement).toBe(opener));
+    });
+
     it('ClosePanel also closes an open payment browser and clears its handle', () => {
       document.body.innerHTML = PANEL;
       helper().OpenPanel('#modal-network-connection');
@@ -124,11 +138,11 @@ describe('PageHelper', () => {
       expect(close).toHaveBeenCalledOnce();
     });
 
-    it('Init_Panel opens the panel named by the address fragment', () => {
+    it('Init_Panel opens the panel named by the address fragment', async () => {
       document.body.innerHTML = `
         <div class="is-open" id="menu"><button class="js-panel-toggle" id="toggle" data-target="#pin-code"></button></div>
         <div id="pin-code" data-hash="pin-code"></div>`;
-      helper().Init_Panel();
+      await helper().Init_Panel();
       document.getElementById('toggle')!.click();
       expect(window.location.hash).toBe('#pin-code');
       expect(classesOf('#pin-code')).toBe('is-visible');
@@ -197,12 +211,12 @@ describe('PageHelper', () => {
     expect(check).toHaveBeenCalledTimes(2);
   });
 
-  it('UiSlider clicks the tab of the value it is moved to', () => {
+  it('UiSlider clicks the tab of the value it is moved to', async () => {
     document.body.innerHTML = `<div class="ui-slider"></div>
       <div class="tabs--slider"><ul class="tabs__nav"><li><a id="t1"></a></li><li><a id="t2"></a></li><li><a id="t3"></a></li><li><a id="t4"></a></li></ul></div>`;
     const clicked: string[] = [];
     document.querySelectorAll('.tabs__nav a').forEach((link) => link.addEventListener('click', () => clicked.push(link.id)));
-    helper().UiSlider();
+    await helper().UiSlider();
     const slider = document.querySelector('.ui-slider input') as HTMLInputElement;
     expect([slider.type, slider.min, slider.max, slider.step, slider.value]).toEqual(['range', '1', '4', '1', '3']);
     slider.value = '2';

@@ -1,31 +1,25 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { focusBack, focusInto } from '../behaviours/dialog-focus';
+import { loadFailure } from './load-failure';
+import { all, targetsOf } from './page-elements';
 import { timersOf } from './timers';
 import { validationFor } from '../validation/form-bindings';
 
 /** The alert bar's text is emptied this long after it is hidden, once its closing has shown. */
 export const ALERT_EMPTY_DELAY = 100;
 const DEFAULT_MESSAGE_TIMEOUT = 6000;
-const SLIDER = { value: 3, min: 1, max: 4, step: 1 } as const;
 
 /** The first element of an element list, for callers that hold a list in place of an element. */
 type ElementOrList = Element | ArrayLike<Element>;
-
-function all(selector: string, root: ParentNode = document): Element[] {
-  try {
-    return Array.from(root.querySelectorAll(selector));
-  } catch {
-    // A panel text that is no valid selector names no element.
-    return [];
-  }
-}
 
 function alertMessages(): Element[] {
   return all('.bar-alert .alert-mssg');
 }
 
-function targetsOf(panel: string): Element[] {
-  return all('[data-target]').filter((element) => element.getAttribute('data-target') === panel);
+/** The dialog focus code loads with the first panel that opens or closes, not with the first screen. */
+let dialogFocus: Promise<typeof import('../behaviours/dialog-focus')> | undefined;
+function withDialogFocus(use: (focus: typeof import('../behaviours/dialog-focus')) => void): void {
+  dialogFocus ??= import('../behaviours/dialog-focus');
+  dialogFocus.then(use, loadFailure('Dialog focus'));
 }
 
 function messageTimeout(): number {
@@ -42,9 +36,6 @@ export class PageHelper {
     const field = event.currentTarget as HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
     validationFor(field.form)?.element(field);
   };
-
-  private readonly togglePanel = (event: Event): void => this.onPanelToggle(event);
-  private readonly showPanelOfAddress = (): void => this.onAddressFragment();
 
   FormFieldsValidatePreSubmit(): void {
     this.later(() => {
@@ -89,7 +80,11 @@ export class PageHelper {
     for (const element of all(panel)) {
       element.classList.add('is-visible');
       all('.js-panel-close', element).forEach((close) => close.classList.add('is-current'));
-      if (element instanceof HTMLElement && element.getAttribute('aria-modal') === 'true') focusInto(element);
+      if (element instanceof HTMLElement && element.getAttribute('aria-modal') === 'true') {
+        // The opener is the element focused at the call, before the code has loaded.
+        const opener = document.activeElement;
+        withDialogFocus(({ focusInto }) => focusInto(element, opener));
+      }
     }
   }
 
@@ -105,7 +100,7 @@ export class PageHelper {
       const wasVisible = element.classList.contains('is-visible');
       element.classList.remove('is-visible');
       all('.js-panel-close', element).forEach((close) => close.classList.remove('is-current'));
-      if (wasVisible && element instanceof HTMLElement) focusBack(element);
+      if (wasVisible && element instanceof HTMLElement) withDialogFocus(({ focusBack }) => focusBack(element));
     }
   }
 
@@ -116,14 +111,9 @@ export class PageHelper {
     }
   }
 
-  /** Panels opened and closed through the address fragment. */
-  Init_Panel(): void {
-    for (const toggler of all('.js-panel-toggle')) {
-      toggler.addEventListener('click', this.togglePanel);
-      toggler.addEventListener('submit', this.togglePanel);
-    }
-    window.addEventListener('load', this.showPanelOfAddress);
-    window.addEventListener('popstate', this.showPanelOfAddress);
+  /** Panels opened and closed through the address fragment; no screen asks for them, so their code loads on call. */
+  Init_Panel(): Promise<void> {
+    return import('./panel-fragments').then(({ initPanels }) => initPanels());
   }
 
   IsElementInViewport(element: ElementOrList, topGap = 0, bottomGap = 0, leftGap = 0, rightGap = 0): boolean {
@@ -139,17 +129,9 @@ export class PageHelper {
     window.location.href = address;
   }
 
-  /** Each ".ui-slider" becomes a range control that picks the tab of its value. */
-  UiSlider(): void {
-    for (const holder of all('.ui-slider')) {
-      const slider = holder instanceof HTMLInputElement ? holder : this.rangeInside(holder);
-      slider.type = 'range';
-      slider.min = String(SLIDER.min);
-      slider.max = String(SLIDER.max);
-      slider.step = String(SLIDER.step);
-      slider.value = String(SLIDER.value);
-      slider.oninput = () => this.pickTab(Number(slider.value));
-    }
+  /** Each ".ui-slider" becomes a range control that picks the tab of its value; no screen has one, so its code loads on call. */
+  UiSlider(): Promise<void> {
+    return import('./ui-slider').then(({ uiSlider }) => uiSlider());
   }
 
   CloseMenu(): void {
@@ -159,43 +141,5 @@ export class PageHelper {
   private showAlertMessage(message: string): void {
     alertMessages().forEach((text) => (text.textContent = message));
     all('.bar-alert').forEach((bar) => bar.classList.add('show-alert'));
-  }
-
-  private rangeInside(holder: Element): HTMLInputElement {
-    const existing = holder.querySelector('input[type="range"]');
-    if (existing instanceof HTMLInputElement) return existing;
-    const slider = document.createElement('input');
-    holder.append(slider);
-    return slider;
-  }
-
-  private pickTab(position: number): void {
-    for (const list of all('.tabs--slider .tabs__nav')) {
-      const link = list.children[position - 1]?.querySelector('a');
-      link?.click();
-    }
-  }
-
-  private onPanelToggle(event: Event): void {
-    event.preventDefault();
-    const toggler = event.currentTarget as Element;
-    const panel = all(toggler.getAttribute('data-target') ?? '')[0];
-    const hash = panel?.getAttribute('data-hash');
-    const closing = toggler.classList.contains('js-panel-close') || toggler.classList.contains('is-current');
-    const fragment = hash && !closing ? `#${hash}` : '';
-    window.history.pushState(null, '', window.location.pathname + fragment);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    const open = toggler.classList.contains('is-open') ? toggler : toggler.closest('.is-open');
-    open?.classList.remove('is-open');
-  }
-
-  private onAddressFragment(): void {
-    const fragment = window.location.hash.replace(/^#/, '');
-    all('.is-current, .is-visible').forEach((element) => element.classList.remove('is-current', 'is-visible'));
-    if (fragment === '') return;
-    all('[data-hash]')
-      .filter((element) => element.getAttribute('data-hash') === fragment)
-      .forEach((element) => element.classList.add('is-visible'));
-    targetsOf(`#${fragment}`).forEach((element) => element.classList.add('is-current'));
   }
 }

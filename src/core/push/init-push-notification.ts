@@ -1,7 +1,8 @@
 import { EnvironmentInjector, EnvironmentProviders, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
 import { AppPlatform } from '../platform/app-platform';
 import { DEVICE_REGISTRATION } from '../session/device-registration';
-import { PushRegistration } from './push-registration';
+import { loadFailure } from '../page/load-failure';
+import { deferredRegistration } from './deferred-registration';
 
 let start: (() => void) | undefined;
 let requested = false;
@@ -18,7 +19,7 @@ export function initPushNotification(): void {
 /** The push registration for the sign-in layer, and the hand-over of the app's push service to start-up. */
 export function providePushMessaging(): Array<Provider | EnvironmentProviders> {
   return [
-    { provide: DEVICE_REGISTRATION, useExisting: PushRegistration },
+    { provide: DEVICE_REGISTRATION, useFactory: deferredRegistration },
     provideEnvironmentInitializer(() => {
       const injector = inject(EnvironmentInjector);
       // Push messaging runs on the phone only, seconds after the first screen: its code loads beside
@@ -26,9 +27,7 @@ export function providePushMessaging(): Array<Provider | EnvironmentProviders> {
       const push = inject(AppPlatform).isPhone
         ? import('./push-notifications').then(({ PushNotifications }) => injector.get(PushNotifications))
         : null;
-      push?.catch((error: unknown) =>
-        console.error('Push messaging did not load:', error instanceof Error ? error.message : 'unknown failure'),
-      );
+      push?.catch(loadFailure('Push messaging'));
       start = () =>
         void push?.then(
           (service) => service.start(),

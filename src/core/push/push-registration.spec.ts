@@ -94,9 +94,19 @@ describe('PushRegistration', () => {
     vi.restoreAllMocks();
   });
 
-  it('is the registry the sign-in layer reaches', () => {
+  it('is reached by the sign-in layer once its code has loaded, with the token it holds', async () => {
+    const posts = recordPosts();
     setUpPushTest(undefined, providePushMessaging());
-    expect(TestBed.inject(DEVICE_REGISTRATION)).toBe(TestBed.inject(PushRegistration));
+    const registry = TestBed.inject(DEVICE_REGISTRATION);
+    expect(registry.currentToken()).toBeUndefined();
+    registry.AddDeviceToOurDatabase('token-1', 'rana@tovrel.test');
+    await vi.waitFor(() => expect(posts).toHaveLength(1));
+    expect(registry.currentToken()).toBe('token-1');
+    expect(TestBed.inject(PushRegistration).currentToken()).toBe('token-1');
+    registry.AddDeviceToOurDatabase(registry.currentToken(), 'sami@tovrel.test');
+    await vi.waitFor(() => expect(posts).toHaveLength(2));
+    expect(posts[1].fields).toContainEqual(['token', 'token-1']);
+    expect(posts[1].fields).toContainEqual(['email', 'sami@tovrel.test']);
   });
 
   it.each([

@@ -17,7 +17,6 @@ import { installHandleOpenURL } from '../launch/open-url-handler';
 import { GlobalDataLoader } from './global-data';
 import { routeTarget } from '../push/push-route';
 import { linkRoute } from './leaving-links';
-import { PageRefresh } from './page-refresh';
 import { LoaderPolicy } from '../http/loader-policy';
 
 export const BLANK_LINKS_DELAY = 1000;
@@ -35,7 +34,6 @@ export class RunBlock {
   private readonly platform = inject(AppPlatform);
   private readonly session = inject(Session);
   private readonly router = inject(UIRouter);
-  private readonly pageRefresh = inject(PageRefresh);
   private readonly auth = inject(AuthService);
   private readonly hooks = inject(TransitionHooks);
   private readonly failures = inject(FailureListeners);
@@ -101,15 +99,18 @@ export class RunBlock {
   }
 
   private installPullToRefresh(): void {
-    // The gesture's code loads once the global data is in, outside the first bundle.
-    import('./pull-to-refresh').then(
-      ({ PULL_SHIFT, installPullToRefresh }) =>
+    // The gesture's code, and what a pull does, load once the global data is in, outside the first bundle.
+    Promise.all([import('./pull-to-refresh'), import('./page-refresh')]).then(
+      ([{ PULL_SHIFT, installPullToRefresh }, { PageRefresh }]) => {
+        if (this.injector.destroyed) return;
+        const pageRefresh = this.injector.get(PageRefresh);
         installPullToRefresh(document.body, {
           maxShift: PULL_SHIFT,
           readyShift: PULL_SHIFT,
           pendingShift: PULL_SHIFT,
-          refresh: (done) => this.pageRefresh.refresh(done),
-        }),
+          refresh: (done) => pageRefresh.refresh(done),
+        });
+      },
       (error: unknown) => console.error('Pull-to-refresh did not load:', error),
     );
   }

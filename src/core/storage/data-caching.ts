@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { serverUrl } from '../config/constants';
 import { StaticData } from '../models/static-data';
 import { Session } from '../session/session';
 import { LocalStore } from './local-store';
-import { carryOverImages, isNewer } from './update-static-data';
 
 /** Restores the offline data record into the session and refreshes it from the server. */
 @Injectable({ providedIn: 'root' })
@@ -22,21 +22,20 @@ export class DataCaching {
     this.session.populateData(data);
   }
 
-  /** Resolves without value once done; a failed request rejects and changes nothing. */
-  updateData(sections: readonly string[]): Promise<void> {
-    return new Promise((resolve, reject) => {
-      this.http.get<StaticData>(serverUrl('api/Settings/GetStaticData')).subscribe({
-        next: (answer) => {
-          const held = this.session.retreiveData() ?? {};
-          if (isNewer(answer, held)) {
-            const updated = carryOverImages(answer, held, sections);
-            this.store.set('staticData', updated);
-            this.session.populateData(updated);
-          }
-          resolve();
-        },
-        error: (failure: unknown) => reject(failure),
-      });
-    });
+  /**
+   * Resolves without value once done; a failed request rejects and changes nothing. No start-up step
+   * calls it, so the comparing code loads beside the request.
+   */
+  async updateData(sections: readonly string[]): Promise<void> {
+    const [answer, { carryOverImages, isNewer }] = await Promise.all([
+      firstValueFrom(this.http.get<StaticData>(serverUrl('api/Settings/GetStaticData'))),
+      import('./update-static-data'),
+    ]);
+    const held = this.session.retreiveData() ?? {};
+    if (isNewer(answer, held)) {
+      const updated = carryOverImages(answer, held, sections);
+      this.store.set('staticData', updated);
+      this.session.populateData(updated);
+    }
   }
 }

@@ -1,5 +1,5 @@
-import { Directive, inject, input } from '@angular/core';
-import { ShareService } from '../../core/share/share.service';
+import { Directive, EnvironmentInjector, inject, input } from '@angular/core';
+import { loadFailure } from '../../core/page/load-failure';
 
 export const SHARE_TITLE_PREFIX = 'Tovrel - ';
 
@@ -15,7 +15,7 @@ export class ShareAction {
   readonly sharePath = input.required<string | null | undefined>();
   readonly shareArtitle = input<string | null | undefined>('');
   readonly shareOn = input<'click' | 'pointer'>('click');
-  private readonly share = inject(ShareService);
+  private readonly injector = inject(EnvironmentInjector);
 
   protected onTap(event: Event): void {
     event.preventDefault();
@@ -26,7 +26,13 @@ export class ShareAction {
     if (this.shareOn() === 'pointer') this.send(event);
   }
 
+  /** The share code loads on the first share, not with the first screen; the inputs are read at the tap. */
   private send(event: Event): void {
-    this.share.addthis_send(event, '', this.sharePath(), SHARE_TITLE_PREFIX + (this.shareArtitle() ?? ''));
+    const path = this.sharePath();
+    const title = SHARE_TITLE_PREFIX + (this.shareArtitle() ?? '');
+    import('../../core/share/share.service').then(({ ShareService }) => {
+      // An app torn down before the code came shares nothing.
+      if (!this.injector.destroyed) this.injector.get(ShareService).addthis_send(event, '', path, title);
+    }, loadFailure('Sharing'));
   }
 }

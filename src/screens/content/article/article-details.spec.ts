@@ -123,10 +123,12 @@ describe('ArticleDetails_Ctrl', () => {
     await answer(details);
     page.querySelector<HTMLButtonElement>('.fixed-navigation .whatsapp')?.click();
     page.querySelector<HTMLButtonElement>('.fixed-navigation .share-mobile-button:not(.whatsapp)')?.click();
-    expect(platform.calls).toEqual([
-      'browser:https://chat.test/?text=https%3A%2F%2Fwebsite.test%2FArticle%2F801',
-      'share:https://website.test/Article/801:Pick an app',
-    ]);
+    await vi.waitFor(() =>
+      expect(platform.calls).toEqual([
+        'browser:https://chat.test/?text=https%3A%2F%2Fwebsite.test%2FArticle%2F801',
+        'share:https://website.test/Article/801:Pick an app',
+      ]),
+    );
   });
 
   it('shows nothing and changes nothing when the article cannot be loaded', async () => {

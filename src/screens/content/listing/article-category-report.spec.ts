@@ -53,8 +53,8 @@ describe('ArticleCategoryReport_Ctrl', () => {
     expect(page.querySelector<HTMLOptionElement>('#subcategoryFilter option:checked')?.value).toBe('71');
   });
 
-  it('shares a report by its report path', () => {
+  it('shares a report by its report path', async () => {
     page.querySelector<HTMLButtonElement>('.section-three-article .share-arrow')?.click();
-    expect(platform.calls).toEqual(['share:https://website.test/Report/901:Pick an app']);
+    await vi.waitFor(() => expect(platform.calls).toEqual(['share:https://website.test/Report/901:Pick an app']));
   });
 });
