@@ -1,6 +1,7 @@
 import { DestroyRef, Directive, ElementRef, effect, inject, input } from '@angular/core';
 import { AppPlatform } from '../platform/app-platform';
 import { RootScope } from '../scope/root-scope';
+import { loadFailure } from '../page/load-failure';
 import { onePerFrame } from './one-per-frame';
 
 /**
@@ -18,9 +19,13 @@ export class AdSlot {
     const slot = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     let pending: (() => void) | undefined;
     let destroyed = false;
-    // A slot gone before the code came makes no frame.
-    const frame = import('./ad-frame').then(({ AdFrame }) =>
-      destroyed ? null : new AdFrame(slot, { open: (url) => platform.openSystemBrowser(url) }),
+    // A slot gone before the code came makes no frame; code that did not come leaves the slot empty, as a failed ad does.
+    const frame = import('./ad-frame').then(
+      ({ AdFrame }) => (destroyed ? null : new AdFrame(slot, { open: (url) => platform.openSystemBrowser(url) })),
+      (error: unknown) => {
+        loadFailure('The ad frame')(error);
+        return null;
+      },
     );
     effect(() => {
       const snippet = this.adSlot();

@@ -6,6 +6,7 @@ import { PageHelper } from '../page/page-helper';
 import { RootScope } from '../scope/root-scope';
 import { AuthService } from '../session/auth.service';
 import { ChromeParts } from './chrome-parts';
+import { loadFailure } from '../page/load-failure';
 import { timersOf } from '../page/timers';
 
 export const LAST_LOGIN_DELAY = 1000;
@@ -42,9 +43,9 @@ export class Master_Ctrl {
       callPageFunction('openPopupNewsletter');
       callPageFunction('_forPreviewOnly');
       callPageFunction('submenuHover');
-      void newsletterForm.then(({ NEWSLETTER_PATH, wireNewsletterForm }) => {
+      newsletterForm.then(({ NEWSLETTER_PATH, wireNewsletterForm }) => {
         if (!destroyed) wireNewsletterForm(root.baseurl() + NEWSLETTER_PATH, later);
-      });
+      }, loadFailure('The newsletter form'));
     }, MASTER_THEME_DELAY);
   }
 }

@@ -10,14 +10,8 @@ import { FakePlatform } from '../../core/platform/fake-platform-testing';
 import { DeviceInfo } from '../../core/platform/platform-types';
 
 export const SERVER = 'https://server.test/';
-export const PHONE: DeviceInfo = {
-  platform: 'Android',
-  model: 'Pixel 8',
-  version: '14',
-  manufacturer: 'Google',
-  uuid: 'u-1',
-  bridgeVersion: '12',
-};
+// The test phone of the sign-in tests, so every test speaks of one device.
+export { PHONE } from '../../core/session/session-testing';
 
 @Component({ selector: 'test-screen', template: '' })
 export class TestScreen {}
