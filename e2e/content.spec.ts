@@ -73,6 +73,8 @@ test.describe('home', () => {
     await openHome(page);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('app.app.home'))).not.toBeNull();
     await expect(page.locator('screen-home .home-blog-container.swiper-initialized')).toBeAttached();
+    // The first visit is over once its last request is in: the infographic's picture and the gesture code it loads.
+    await page.waitForLoadState('networkidle');
     const blocks = await page.locator('home-block').count();
     await page.goto('/#!/aboutus');
     await expect(page.locator('screen-about-us')).toBeAttached();
@@ -102,6 +104,8 @@ test.describe('home', () => {
     const title = page.locator('home-block .block-title a').first();
     const href = await title.getAttribute('href');
     expect(href).toMatch(/^#!\/articleCategory\/\d+$/);
+    // The scroll restore that follows the last answer must not move the title between the aim and the tap.
+    await page.waitForLoadState('networkidle');
     await title.click();
     await expect(page).toHaveURL(new RegExp(`${href!.replace(/[!/]/g, '\\$&')}$`));
     await expect(page.locator('screen-article-category .listing-articles')).toBeVisible();

@@ -71,6 +71,13 @@ describe('zoom viewer', () => {
     expect(made).toEqual([]);
   });
 
+  it('starts on a picture "zoomImage" that loaded before the viewer was installed', async () => {
+    Object.defineProperty(img, 'currentSrc', { value: 'https://server.test/infographic.svg' });
+    Object.defineProperty(img, 'complete', { value: true });
+    installZoomViewer();
+    await vi.waitFor(() => expect(img.onmousedown?.call(img, new MouseEvent('mousedown'))).toBe(false));
+  });
+
   it('starts when the picture "zoomImage" loads, keeping the web view from dragging it', async () => {
     installZoomViewer();
     img.dispatchEvent(new Event('load'));

@@ -123,17 +123,22 @@ export function startZoomViewer(img: HTMLImageElement, createRecognizer: Recogni
   subscribe(container, viewer, createRecognizer(container));
 }
 
-/** Starts the viewer whenever the infographic picture "zoomImage" loads; load does not bubble, so capture it. */
+/**
+ * Starts the viewer whenever the infographic picture "zoomImage" loads; load does not bubble, so capture it. A
+ * picture that loaded before the theme came (its code loads beside the app's start) is started at once.
+ */
 export function installZoomViewer(): void {
+  const start = (img: HTMLImageElement): void => void hammerRecognizer().then((factory) => startZoomViewer(img, factory));
   bind(
     document,
     'zoomViewer',
     'load',
     (event) => {
       const img = event.target;
-      if (img instanceof HTMLImageElement && img.id === 'zoomImage')
-        void hammerRecognizer().then((factory) => startZoomViewer(img, factory));
+      if (img instanceof HTMLImageElement && img.id === 'zoomImage') start(img);
     },
     true,
   );
+  const loaded = document.getElementById('zoomImage');
+  if (loaded instanceof HTMLImageElement && loaded.currentSrc !== '' && loaded.complete) start(loaded);
 }
