@@ -49,7 +49,7 @@ describe('CapacitorPlatform', () => {
       (p) => p.setStatusBar(false, '#000000'),
       ['statusBar.setOverlaysWebView {"overlay":false}', 'statusBar.setBackgroundColor {"color":"#000000"}'],
     ],
-    ['the splash', (p) => p.hideSplash(), ['splashScreen.hide']],
+    ['the splash, once however often the start hides it', (p) => [p.hideSplash(), p.hideSplash()], ['splashScreen.hide']],
     ['the web view colour, fixed by the shell', (p) => p.setWebViewColor('#000000'), []],
     [
       'an https address in the system browser',

@@ -51,6 +51,7 @@ export class CapacitorPlatform extends AppPlatform {
   readonly hasGeolocation = true;
   private registration?: Promise<unknown>;
   private lastToken?: string;
+  private splashHidden = false;
   private readonly tokenWaiters: TokenWaiter[] = [];
   private readonly refreshListeners: Array<(token: string) => void> = [];
 
@@ -86,7 +87,10 @@ export class CapacitorPlatform extends AppPlatform {
     // The shell paints the web view with backgroundColor of capacitor.config.ts; Capacitor 7 has no call to change it later.
   }
 
+  /** The shell shows its splash once, at launch: a hide after the first has nothing to do. */
   hideSplash(): void {
+    if (this.splashHidden) return;
+    this.splashHidden = true;
     settle('splash hide', this.plugins.splashScreen.hide());
   }
 
