@@ -223,19 +223,13 @@ export class CapacitorPlatform extends AppPlatform {
     );
   }
 
+  /** Android and iOS may report the start's link as an opened link too, before or after it is read: both reports are handed over. */
   onLaunchLink(listener: (url: string) => void): () => void {
-    let launchUrl: string | undefined;
-    const handle = this.plugins.app.addListener('appUrlOpen', ({ url }) => {
-      // iOS may hand the launch link both ways at start; it counts once.
-      if (url === launchUrl) launchUrl = undefined;
-      else listener(url);
-    });
+    const handle = this.plugins.app.addListener('appUrlOpen', ({ url }) => listener(url));
     this.plugins.app
       .getLaunchUrl()
       .then((launch) => {
-        if (!launch?.url) return;
-        launchUrl = launch.url;
-        listener(launch.url);
+        if (launch?.url) listener(launch.url);
       })
       .catch(() => undefined);
     return removalOf(handle);
