@@ -30,6 +30,7 @@ test('the link the app was started with, reported both ways, opens once; followe
   await page.goto('/');
   await expect(page.locator('screen-article-details')).toBeAttached();
   await expect(page).toHaveURL(/#!\/articleDetails\/43$/);
+  // Both reports come at the start: a second opening would have followed the first within the same turn or two.
   await page.clock.install();
   await page.clock.runFor(2500);
   expect(taken).toHaveLength(1);
