@@ -62,7 +62,10 @@ export abstract class AppPlatform {
   /** Facebook log-in with the given permissions: the plugin on the phone, the web SDK in a browser. */
   abstract facebookLogin(permissions: readonly string[]): Promise<FacebookLogin | null>;
 
-  /** Each launch link of the app's own scheme that opens the app, the one it was started with included; returns the removal. */
+  /**
+   * Each report of a link that opens the app, the one it was started with included; that one may be reported twice
+   * at start (as the launch link and as an opened link). Returns the removal.
+   */
   abstract onLaunchLink(listener: (url: string) => void): () => void;
 
   /** The browser over the app at the rectangle; null where there is none (a plain browser). */

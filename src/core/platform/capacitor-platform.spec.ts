@@ -49,7 +49,7 @@ describe('CapacitorPlatform', () => {
       (p) => p.setStatusBar(false, '#000000'),
       ['statusBar.setOverlaysWebView {"overlay":false}', 'statusBar.setBackgroundColor {"color":"#000000"}'],
     ],
-    ['the splash', (p) => p.hideSplash(), ['splashScreen.hide']],
+    ['the splash, once however often the start hides it', (p) => [p.hideSplash(), p.hideSplash()], ['splashScreen.hide']],
     ['the web view colour, fixed by the shell', (p) => p.setWebViewColor('#000000'), []],
     [
       'an https address in the system browser',
@@ -290,7 +290,7 @@ describe('CapacitorPlatform', () => {
     else expect([first, second]).toEqual([null, null]);
   });
 
-  it('hands over the launch link the app started with once, then each link that opens it', async () => {
+  it('hands over the launch link the app started with, then each link that opens it, the same one again included', async () => {
     const doubles = new PluginDoubles().answer('app.getLaunchUrl', { url: 'tovrel://app.home?a=1' });
     const { platform } = await phone(doubles);
     const links: string[] = [];
@@ -298,6 +298,6 @@ describe('CapacitorPlatform', () => {
     await settled();
     doubles.emit('app', 'appUrlOpen', { url: 'tovrel://app.home?a=1' });
     doubles.emit('app', 'appUrlOpen', { url: 'tovrel://app.articleDetails?id=4' });
-    expect(links).toEqual(['tovrel://app.home?a=1', 'tovrel://app.articleDetails?id=4']);
+    expect(links).toEqual(['tovrel://app.home?a=1', 'tovrel://app.home?a=1', 'tovrel://app.articleDetails?id=4']);
   });
 });

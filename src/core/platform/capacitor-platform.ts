@@ -51,6 +51,7 @@ export class CapacitorPlatform extends AppPlatform {
   readonly hasGeolocation = true;
   private registration?: Promise<unknown>;
   private lastToken?: string;
+  private splashHidden = false;
   private readonly tokenWaiters: TokenWaiter[] = [];
   private readonly refreshListeners: Array<(token: string) => void> = [];
 
@@ -86,7 +87,10 @@ export class CapacitorPlatform extends AppPlatform {
     // The shell paints the web view with backgroundColor of capacitor.config.ts; Capacitor 7 has no call to change it later.
   }
 
+  /** The shell shows its splash once, at launch: a hide after the first has nothing to do. */
   hideSplash(): void {
+    if (this.splashHidden) return;
+    this.splashHidden = true;
     settle('splash hide', this.plugins.splashScreen.hide());
   }
 
@@ -219,19 +223,13 @@ export class CapacitorPlatform extends AppPlatform {
     );
   }
 
+  /** Android and iOS may report the start's link as an opened link too, before or after it is read: both reports are handed over. */
   onLaunchLink(listener: (url: string) => void): () => void {
-    let launchUrl: string | undefined;
-    const handle = this.plugins.app.addListener('appUrlOpen', ({ url }) => {
-      // iOS may hand the launch link both ways at start; it counts once.
-      if (url === launchUrl) launchUrl = undefined;
-      else listener(url);
-    });
+    const handle = this.plugins.app.addListener('appUrlOpen', ({ url }) => listener(url));
     this.plugins.app
       .getLaunchUrl()
       .then((launch) => {
-        if (!launch?.url) return;
-        launchUrl = launch.url;
-        listener(launch.url);
+        if (launch?.url) listener(launch.url);
       })
       .catch(() => undefined);
     return removalOf(handle);

@@ -2,6 +2,7 @@ import { isIOSPlatform } from '../platform/app-platform';
 import { FakePlatform } from '../platform/fake-platform-testing';
 import { DeviceInfo } from '../platform/platform-types';
 import { OFFLINE_CLASS, onDeviceReady } from './device-ready';
+import { SPLASH_LIMIT } from './splash';
 
 const phone = (platform: string): DeviceInfo => ({ platform, model: 'x', version: '17', manufacturer: 'm', uuid: 'u', bridgeVersion: '1' });
 
@@ -41,6 +42,15 @@ describe('onDeviceReady', () => {
     expect(startModule).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(9000);
     expect(initPushNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the splash 8 s after device ready, whatever the start has done by then', () => {
+    const platform = new FakePlatform(phone('Android'));
+    onDeviceReady(platform, { startModule: vi.fn(), initPushNotification: vi.fn() });
+    vi.advanceTimersByTime(SPLASH_LIMIT - 1);
+    expect(platform.calls).not.toContain('splash:hide');
+    vi.advanceTimersByTime(1);
+    expect(platform.calls.filter((call) => call === 'splash:hide')).toHaveLength(1);
   });
 
   it('leaves Android unmarked and its web view colour alone', () => {

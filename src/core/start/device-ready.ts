@@ -1,4 +1,5 @@
 import { AppPlatform, isIOSPlatform } from '../platform/app-platform';
+import { limitSplash } from './splash';
 
 export interface DeviceReadyHooks {
   startModule(): void;
@@ -11,8 +12,8 @@ export const PUSH_START_DELAY = 10000;
 export const OFFLINE_CLASS = 'offline';
 
 /**
- * The phone's start: mark iOS, start the module a second later, set the bars, bind the offline
- * banner and Android's back button.
+ * The phone's start: mark iOS, start the module a second later, set the bars, bound the splash, bind
+ * the offline banner and Android's back button.
  */
 export function onDeviceReady(platform: AppPlatform, hooks: DeviceReadyHooks, doc: Document = document): void {
   const ios = isIOSPlatform(platform.device()?.platform);
@@ -21,6 +22,7 @@ export function onDeviceReady(platform: AppPlatform, hooks: DeviceReadyHooks, do
   platform.setStatusBar(false, '#000000');
   if (ios) platform.setWebViewColor('#000000');
   setTimeout(() => hooks.initPushNotification(), PUSH_START_DELAY);
+  limitSplash(platform);
   // Marked on the root, so a start while offline shows the banner as soon as the page draws it.
   platform.onNetworkChange(
     () => doc.documentElement.classList.add(OFFLINE_CLASS),

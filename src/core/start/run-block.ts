@@ -18,6 +18,7 @@ import { GlobalDataLoader } from './global-data';
 import { routeTarget } from '../push/push-route';
 import { linkRoute } from './leaving-links';
 import { LoaderPolicy } from '../http/loader-policy';
+import { hideSplashOffHome } from './splash';
 
 export const BLANK_LINKS_DELAY = 1000;
 
@@ -56,6 +57,7 @@ export class RunBlock {
     const token = this.store.get<AuthToken>('token');
     if (this.auth.isAuthenticated() && token !== null) this.session.create(token, 'admin');
     this.hooks.install(this.router);
+    hideSplashOffHome(this.router, this.platform);
     this.failures.install();
     this.platform.onLaunchLink(installHandleOpenURL((url) => this.openLaunchLink(url)));
     // The second run block: transition tracing, with parameter values redacted.
