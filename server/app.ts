@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ApiRequest } from './api.ts';
 import { answerCrossOrigin } from './cors.ts';
-import { hostOf, ownAddress } from './host.ts';
+import { hostOf, ownAddress, requestUrl } from './host.ts';
 import { HttpError, readBody, sendJson, sendMessage } from './http.ts';
 import { serveResized } from './images.ts';
 import { serveMedia } from './media.ts';
@@ -52,7 +52,7 @@ async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, sta
 async function dispatch(req: IncomingMessage, res: ServerResponse, distDir: string, state: State): Promise<void> {
   // A bad Host is refused before anything answers.
   hostOf(req);
-  const url = new URL(req.url ?? '/', 'http://localhost');
+  const url = requestUrl(req);
   const path = url.pathname;
   if (path.startsWith('/api/') || path.startsWith('/push/')) {
     if (answerCrossOrigin(req, res)) return;
