@@ -29,7 +29,8 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { ...devices['Pixel 7'], browserName: 'chromium', isMobile: true, hasTouch: true } }],
   webServer: {
     command: `npx tsx server/main.ts`,
-    env: { PORT: String(port) },
+    // The push test reads back what the phone registered; `npm start` never answers that.
+    env: { PORT: String(port), DEMO_TEST_ROUTES: '1' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

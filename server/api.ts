@@ -25,6 +25,8 @@ export interface ApiAnswer {
 export interface Route {
   method: 'GET' | 'POST';
   path: string;
+  /** Answered only by a server started for the browser tests: it shows what other clients sent. */
+  testOnly?: true;
   handle(req: ApiRequest, state: State): ApiAnswer | Promise<ApiAnswer>;
 }
 

@@ -1,9 +1,15 @@
-import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer as createHttpServer,
+  type IncomingMessage,
+  type Server,
+  type ServerOptions as HttpServerOptions,
+  type ServerResponse,
+} from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ApiRequest } from './api.ts';
 import { answerCrossOrigin } from './cors.ts';
-import { hostOf, ownAddress } from './host.ts';
+import { hostOf, ownAddress, requestUrl } from './host.ts';
 import { HttpError, readBody, sendJson, sendMessage } from './http.ts';
 import { serveResized } from './images.ts';
 import { serveMedia } from './media.ts';
@@ -26,11 +32,21 @@ export interface ServerOptions {
   state?: State;
   /** Told after every answered request, which may have changed the state. */
   changed?: () => void;
+  /** Also answers the paths only the tests read (what other clients sent). */
+  testRoutes?: boolean;
+  /** How long a client may take to send a request; the defaults when absent. */
+  timeouts?: Timeouts;
 }
 
-async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, state: State): Promise<void> {
+/** What node's server takes in milliseconds: the time for a request's headers, for the whole request, between checks. */
+export type Timeouts = Required<Pick<HttpServerOptions, 'headersTimeout' | 'requestTimeout' | 'connectionsCheckingInterval'>>;
+
+/** Far longer than a phone on a slow network takes, so a client sending slowly cannot hold sockets for minutes. */
+const TIMEOUTS: Timeouts = { headersTimeout: 10_000, requestTimeout: 30_000, connectionsCheckingInterval: 1_000 };
+
+async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, state: State, testRoutes: boolean): Promise<void> {
   const path = url.pathname.slice(1);
-  const match = matchRoute(req.method ?? 'GET', path);
+  const match = matchRoute(req.method ?? 'GET', path, testRoutes);
   if ('status' in match) {
     sendMessage(req, res, match.status, match.status === 404 ? `No API answers ${path}.` : 'Method not allowed.');
     return;
@@ -49,14 +65,14 @@ async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, sta
   sendJson(req, res, answer.status ?? 200, answer.body);
 }
 
-async function dispatch(req: IncomingMessage, res: ServerResponse, distDir: string, state: State): Promise<void> {
+async function dispatch(req: IncomingMessage, res: ServerResponse, distDir: string, state: State, testRoutes: boolean): Promise<void> {
   // A bad Host is refused before anything answers.
   hostOf(req);
-  const url = new URL(req.url ?? '/', 'http://localhost');
+  const url = requestUrl(req);
   const path = url.pathname;
   if (path.startsWith('/api/') || path.startsWith('/push/')) {
     if (answerCrossOrigin(req, res)) return;
-    return serveApi(req, res, url, state);
+    return serveApi(req, res, url, state, testRoutes);
   }
   if (path.startsWith('/Images/')) return serveResized(req, res, path.slice('/Images/'.length));
   if (path.startsWith('/Content/uploads/Articles/')) return serveMedia(req, res, path.slice('/Content/uploads/Articles/'.length));
@@ -69,7 +85,7 @@ async function dispatch(req: IncomingMessage, res: ServerResponse, distDir: stri
 export function createServer(options: ServerOptions = {}): Server {
   const distDir = options.distDir ?? DEFAULT_DIST;
   const state = options.state ?? createState(options.log);
-  return createHttpServer(async (req, res) => {
+  return createHttpServer(options.timeouts ?? TIMEOUTS, async (req, res) => {
     const started = Date.now();
     res.on('finish', () => {
       const path = (req.url ?? '').split('?')[0];
@@ -77,7 +93,7 @@ export function createServer(options: ServerOptions = {}): Server {
       options.changed?.();
     });
     try {
-      await dispatch(req, res, distDir, state);
+      await dispatch(req, res, distDir, state, options.testRoutes ?? false);
     } catch (error) {
       if (res.headersSent) {
         res.destroy();

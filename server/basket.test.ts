@@ -131,6 +131,17 @@ describe('baskets', () => {
     assert.deepEqual(quantities(owned.body), { 505: 1 });
   });
 
+  it('names visitor carts at random over the whole safe-integer range, and takes such ids back', async () => {
+    const ids: number[] = [];
+    for (let i = 0; i < 64; i++) ids.push((await add('null', 501)).body.basketId);
+    assert.ok(ids.every(Number.isSafeInteger) && ids.every((id) => id > 0), 'whole numbers the app keeps exactly');
+    assert.equal(new Set(ids).size, ids.length);
+    // 64 even draws all below 2^50 would happen once in 2^192 runs; ids under 2^32 always fall below.
+    assert.ok(Math.max(...ids) > 2 ** 50, `drawn from the whole range: ${Math.max(...ids)}`);
+    const large = String(Math.max(...ids));
+    assert.equal((await bag({ 'basket-id': large })).body.productsQuantity, 1, 'the header names the cart');
+  });
+
   it('changes quantities and removes lines', async () => {
     const { body: cart } = await add('null', 504);
     const id = String(cart.basketId);
@@ -199,6 +210,7 @@ describe('baskets', () => {
     ['an unknown product', { tarvProductId: 1, quantity: 1 }, { 'basket-id': 'null' }],
     ['a quantity of 0', { tarvProductId: 501, quantity: 0 }, { 'basket-id': 'null' }],
     ['a malformed basket-id', { tarvProductId: 501, quantity: 1 }, { 'basket-id': 'abc' }],
+    ['a basket-id past the safe-integer range', { tarvProductId: 501, quantity: 1 }, { 'basket-id': String(2 ** 53) }],
   ] as const) {
     it(`refuses ${name} with 400`, async () => {
       const answer = await postJson(server.base, 'api/MyCart/AddToBasket', body, headers);

@@ -1,4 +1,4 @@
-import { randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { MAX_LINE_QUANTITY } from './data/baskets.ts';
 import { HttpError } from './http.ts';
 
@@ -35,10 +35,19 @@ function emptyShippingAddress(): ShippingAddress {
 /** Reads the "basket-id" header: "null" (or nothing) means no cart. */
 export function basketIdOf(header: string | string[] | undefined): number | undefined {
   if (header === undefined || header === 'null' || header === '') return undefined;
-  if (typeof header !== 'string' || !/^\d{1,10}$/.test(header)) {
+  if (typeof header !== 'string' || !/^\d{1,16}$/.test(header) || !Number.isSafeInteger(Number(header))) {
     throw new HttpError(400, 'The basket-id header is not valid.');
   }
   return Number(header);
+}
+
+/**
+ * A cart id drawn evenly from 1 to Number.MAX_SAFE_INTEGER: a visitor's cart is named by its id alone, so
+ * ids are spread too thin for anyone to reach another visitor's cart by guessing, and stay numbers the app keeps exactly.
+ */
+function randomCartId(): number {
+  const id = Number(randomBytes(8).readBigUInt64BE() >> 11n);
+  return id === 0 ? randomCartId() : id;
 }
 
 export interface BasketsSnapshot {
@@ -97,9 +106,8 @@ export class BasketStore {
   findOrCreate(basketId: number | undefined, userId: number | undefined): Cart {
     const found = this.find(basketId, userId);
     if (found) return found;
-    // Random ids, so a visitor cannot reach another visitor's cart by counting.
     let id: number;
-    do id = randomInt(100_000, 1_000_000_000);
+    do id = randomCartId();
     while (this.carts.has(id));
     const cart: Cart = { id, ownerId: userId ?? null, lines: [], hasGiftWrap: false, shippingAddress: emptyShippingAddress() };
     this.carts.set(id, cart);

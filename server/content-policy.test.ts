@@ -2,17 +2,19 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { copyFile, mkdir, mkdtemp, readFile, rm, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { appPagePolicy } from './content-policy.ts';
-import { rawGet, startServer, type Running } from './test-support.ts';
+import { rawExchange, rawGet, startServer, type Running } from './test-support.ts';
 
 const SRC = fileURLToPath(new URL('../src/', import.meta.url));
 
 /** A build of one configuration: its settings and the policy script, as the build copies them. */
 async function buildOf(configuration: 'demo' | 'production'): Promise<string> {
-  const dist = await mkdtemp(join(tmpdir(), 'tovrel-policy-'));
+  // Named as the real build's folder, so an address may climb out of it and back in.
+  const dist = join(await mkdtemp(join(tmpdir(), 'tovrel-policy-')), 'browser');
+  await mkdir(dist);
   await copyFile(join(SRC, 'settings', configuration, 'settings.js'), join(dist, 'settings.js'));
   await copyFile(join(SRC, 'shell', 'content-policy.js'), join(dist, 'content-policy.js'));
   await writeFile(join(dist, 'index.html'), '<!doctype html><title>Tovrel</title>');
@@ -40,7 +42,7 @@ describe('content policy', () => {
   });
   after(async () => {
     await server.close();
-    await Promise.all([demo, production].map((dir) => rm(dir, { recursive: true, force: true })));
+    await Promise.all([demo, production].map((dir) => rm(dirname(dir), { recursive: true, force: true })));
   });
 
   it('allows scripts, frames and connections only from the hosts of the build’s settings', async () => {
@@ -92,12 +94,68 @@ describe('content policy', () => {
       assert.deepEqual(directive(String(index.headers['content-security-policy']), 'connect-src'), ["'self'", policyAt], host);
     }
     for (const host of ['evil.test', `evil.test:${server.port}`, 'a b', '[::1', '127.0.0.1:99999', '127.0.0.1:x', 'evil.test/x']) {
-      for (const path of ['/', '/api/Data/GetHomeData', '/assets/ads/frame.html']) {
+      // The last four check no Host of their own: only the check before dispatch refuses them.
+      const paths = [
+        '/',
+        '/api/Data/GetHomeData',
+        '/assets/ads/frame.html',
+        '/Images/40x40xo/a.svg',
+        '/Content/uploads/Articles/a.svg',
+        '/api/None',
+        '/none.txt',
+      ];
+      for (const path of paths) {
         const answer = await rawGet(server.port, path, { Host: host });
         assert.equal(answer.status, 400, `${host} ${path}`);
         assert.equal(answer.headers['content-security-policy'], undefined);
       }
     }
+  });
+
+  it('gives the app page and the ad page their own headers under every spelling of their addresses', async () => {
+    const pages = [
+      ['/', ['/index.html', '/%69ndex.html', '/index.html/', '/..%2fbrowser%2findex.html', '/./index.html', '/assets/../index.html']],
+      [
+        '/assets/ads/frame.html',
+        [
+          '/assets/ads/%66rame.html',
+          '/assets//ads/frame.html',
+          '/assets%2fads%2fframe.html',
+          '/assets/ads/frame.html/',
+          '/x/../assets/ads/frame.html',
+        ],
+      ],
+    ] as const;
+    for (const [address, spellings] of pages) {
+      const own = await rawGet(server.port, address);
+      assert.ok(own.headers['content-security-policy']?.includes('frame-ancestors'), address);
+      for (const spelling of spellings) {
+        const answer = await rawGet(server.port, spelling);
+        assert.equal(answer.status, 200, spelling);
+        assert.deepEqual(answer.body, own.body, spelling);
+        for (const header of ['content-security-policy', 'referrer-policy'])
+          assert.equal(answer.headers[header], own.headers[header], `${header} of ${spelling}`);
+      }
+    }
+  });
+
+  it('refuses a request line or Host that names another host, and addresses no path can have', async () => {
+    const host = `Host: 127.0.0.1:${server.port}\r\n`;
+    for (const [request, why] of [
+      ['GET /// HTTP/1.1', 'three slashes'],
+      ['GET /\\ HTTP/1.1', 'a backslash'],
+      ['GET //evil.test/index.html HTTP/1.1', 'a path read as a host'],
+      ['GET http://evil.test/index.html HTTP/1.1', 'another host in the request line'],
+      ['GET http://evil.test/api/Data/GetHomeData HTTP/1.1', 'another host in the request line of an API path'],
+    ]) {
+      const answer = await rawExchange(server.port, `${request}\r\n${host}Connection: close\r\n\r\n`);
+      assert.match(answer, /^HTTP\/1\.1 400 /, why);
+      assert.doesNotMatch(answer, /content-security-policy/i, why);
+    }
+    const twice = await rawExchange(server.port, `GET / HTTP/1.1\r\n${host}Host: evil.test\r\nConnection: close\r\n\r\n`);
+    assert.match(twice, /^HTTP\/1\.1 400 /, 'two Host headers');
+    const once = await rawExchange(server.port, `GET / HTTP/1.1\r\n${host}Connection: close\r\n\r\n`);
+    assert.match(once, /^HTTP\/1\.1 200 /, 'the same request with one Host header');
   });
 
   it('gives the ad page and the hosted card page policies of their own, framed only by the app', async () => {

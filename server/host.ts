@@ -11,6 +11,9 @@ const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
  * machine must not reach its answers.
  */
 export function hostOf(req: IncomingMessage): { name: string; port: number | undefined } {
+  // Node keeps the first of several Host headers; a proxy in front may read another, so none is trusted.
+  if (req.rawHeaders.filter((name, i) => i % 2 === 0 && name.toLowerCase() === 'host').length > 1)
+    throw new HttpError(400, 'The request has more than one Host header.');
   const match = HOST_HEADER.exec(req.headers.host ?? '');
   const port = match?.[3] === undefined ? undefined : Number(match[3]);
   const name = match?.[1] !== undefined ? (isIPv6(match[1]) ? `[${match[1].toLowerCase()}]` : '') : (match?.[2] ?? '').toLowerCase();
@@ -32,4 +35,15 @@ export function ownAddress(req: IncomingMessage): string {
   const address = (req.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
   const shown = address.includes(':') ? `[${address}]` : address;
   return `http://${shown}:${localPort}/`;
+}
+
+/**
+ * The address a request asks for. Only a path is taken: a request line that names a host ("GET http://…")
+ * would pass by the Host check, and one starting with "//" or holding "\\" would be read as naming a host too.
+ */
+export function requestUrl(req: IncomingMessage): URL {
+  const target = req.url ?? '';
+  if (!target.startsWith('/')) throw new HttpError(400, 'This server answers only at its own address.');
+  if (target.startsWith('//') || target.includes('\\')) throw new HttpError(400, 'The address is not valid.');
+  return new URL(target, 'http://localhost');
 }

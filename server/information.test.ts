@@ -72,7 +72,7 @@ describe('information pages', () => {
 
 describe('push service registration', () => {
   let server: Running;
-  before(async () => (server = await startServer()));
+  before(async () => (server = await startServer({ testRoutes: true })));
   after(() => server.close());
 
   it('records each registration with its fields in the order they came', async () => {

@@ -16,7 +16,9 @@ const log = (line: string) => console.log(line);
 const stateFile = process.env['STATE_FILE'];
 const kept = stateFile ? keepStateIn(stateFile, log) : undefined;
 
-const server = createServer({ log, state: kept?.state, changed: kept?.changed });
+// Only the browser tests' server answers the paths that show what other clients sent.
+const testRoutes = process.env['DEMO_TEST_ROUTES'] === '1';
+const server = createServer({ log, state: kept?.state, changed: kept?.changed, testRoutes });
 server.listen(port, HOST, () => {
   const address = server.address();
   const actual = typeof address === 'object' && address ? address.port : port;

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { after, before, describe, it } from 'node:test';
-import { FailedLoginLimit } from './login-limit.ts';
+import { ChecksPerClient, FailedLoginLimit, MAX_FAILED_LOGINS_PER_ADDRESS } from './login-limit.ts';
+import { createState } from './state.ts';
 import { call, postJson, startServer, type Running } from './test-support.ts';
 
 const DEMO = { username: 'demo@tovrel.test', password: 'Demo1234' };
@@ -324,6 +326,103 @@ describe('failed log-in limit', () => {
     } finally {
       await server.close();
     }
+  });
+
+  /** A log-in sent from another loopback address than the tests' own. */
+  const loginFrom = (localAddress: string, port: number, body: unknown) =>
+    new Promise<number>((resolve, reject) => {
+      const text = JSON.stringify(body);
+      const req = request({ host: '127.0.0.1', port, localAddress, method: 'POST', path: '/api/EndUsers/login' }, (res) =>
+        res.resume().on('end', () => resolve(res.statusCode ?? 0)),
+      );
+      req.on('error', reject);
+      req.setHeader('Content-Type', 'application/json');
+      req.end(text);
+    });
+
+  it('limits 400 parallel wrong log-ins at different user names from one address, and another address does not wait behind them', async () => {
+    const state = createState();
+    // Told when a log-in reaches the limit, whatever comes of it: so the test knows when all 400 are in.
+    let arrived = 0;
+    let allArrived: () => void = () => undefined;
+    const inside = new Promise<void>((resolve) => (allArrived = resolve));
+    const take = state.failedLogins.take.bind(state.failedLogins);
+    state.failedLogins.take = (client, userName) => {
+      if (client === '127.0.0.1' && ++arrived === 400) allArrived();
+      return take(client, userName);
+    };
+    const server = await startServer({ state });
+    try {
+      // One check's time on the idle server, the median of three, as the measure of what waiting behind 400 would cost.
+      const times: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        const sent = performance.now();
+        assert.equal(await loginFrom('127.0.0.2', server.port, DEMO), 200);
+        times.push(performance.now() - sent);
+      }
+      const oneCheck = times.sort((a, b) => a - b)[1];
+
+      const guesses = Array.from({ length: 400 }, (_, i) =>
+        login(server.base, { username: `spray-${i}@tovrel.test`, password: 'Guess123' }),
+      );
+      await inside;
+      const sent = performance.now();
+      const right = await loginFrom('127.0.0.2', server.port, DEMO);
+      const rightTook = performance.now() - sent;
+      const statuses = (await Promise.all(guesses)).map((a) => a.status);
+
+      assert.equal(statuses.filter((s) => s === 400).length, MAX_FAILED_LOGINS_PER_ADDRESS, 'checked');
+      assert.equal(statuses.filter((s) => s === 429).length, 400 - MAX_FAILED_LOGINS_PER_ADDRESS, 'refused unchecked');
+      assert.equal(right, 200);
+      // Behind 400 checks on four worker threads it would wait a hundred checks' time; a third of that is far off either way.
+      const behindAll = (400 / 4) * oneCheck;
+      assert.ok(rightTook < behindAll / 3, `the right log-in took ${rightTook} ms; one check takes ${oneCheck} ms`);
+      assert.equal(await loginFrom('127.0.0.2', server.port, { ...DEMO, password: 'wrong' }), 400, 'the other address keeps its tries');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('counts an address across user names, and a right password gives back its place', () => {
+    let now = 0;
+    const limit = new FailedLoginLimit(() => now, 5, 60_000, 3);
+    assert.deepEqual(
+      ['a', 'b', 'c', 'd'].map((user) => limit.take('10.0.0.1', user)),
+      [true, true, true, false],
+    );
+    assert.equal(limit.take('10.0.0.2', 'd'), true, 'another address counts apart');
+    limit.clear('10.0.0.1', 'c');
+    assert.deepEqual([limit.take('10.0.0.1', 'e'), limit.take('10.0.0.1', 'f')], [true, false]);
+    now = 60_000;
+    assert.equal(limit.take('10.0.0.1', 'f'), true, 'the window is over');
+  });
+
+  it('runs at most the given number of checks per address at once, in order, and others beside them', async () => {
+    const checks = new ChecksPerClient(2);
+    const running = new Map<string, number>();
+    const most = new Map<string, number>();
+    const order: string[] = [];
+    const check = (client: string, name: string) =>
+      checks.run(client, async () => {
+        running.set(client, (running.get(client) ?? 0) + 1);
+        most.set(client, Math.max(most.get(client) ?? 0, running.get(client) ?? 0));
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        order.push(name);
+        running.set(client, (running.get(client) ?? 0) - 1);
+        if (name === 'a3') throw new Error('a failed check frees its turn');
+        return name;
+      });
+    const results = await Promise.allSettled([...['a1', 'a2', 'a3', 'a4', 'a5'].map((n) => check('A', n)), check('B', 'b1')]);
+    assert.deepEqual(
+      results.map((r) => r.status),
+      ['fulfilled', 'fulfilled', 'rejected', 'fulfilled', 'fulfilled', 'fulfilled'],
+    );
+    assert.deepEqual([most.get('A'), most.get('B')], [2, 1]);
+    assert.ok(order.indexOf('b1') < order.indexOf('a3'), `B does not wait behind A: ${order.join(' ')}`);
+    assert.deepEqual(
+      order.filter((n) => n.startsWith('a')),
+      ['a1', 'a2', 'a3', 'a4', 'a5'],
+    );
   });
 
   it('counts per account and address, gives the places back on a right password, and forgets failures after the window', () => {

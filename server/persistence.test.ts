@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { keepStateIn, type KeptState } from './persistence.ts';
+import { createState, snapshotOf, type Snapshot } from './state.ts';
 import { call, postJson, startServer, type Running } from './test-support.ts';
 
 const MEMBER = { username: 'kept@tovrel.test', password: 'Secret12' };
@@ -135,6 +136,94 @@ describe('state kept across a restart', () => {
     } finally {
       await server.close();
     }
+  });
+
+  // Each kept file as it was found, made from a sound snapshot of a fresh server.
+  const shapes: Array<[string, (sound: Snapshot) => unknown]> = [
+    ['sessions as text', () => ({ version: 1, sessions: 'abc' })],
+    ['nothing but the version', () => ({ version: 1 })],
+    ['null', () => null],
+    ['a list', () => []],
+    ['another version', (sound) => ({ ...sound, version: 2 })],
+    ['members as a record', (sound) => ({ ...sound, accounts: { ...sound.accounts, members: {} } })],
+    ['a member without a user name', (sound) => ({ ...sound, accounts: { nextId: 2, members: [{ account: { id: 1 }, secret: null }] } })],
+    [
+      'a password hash of the wrong length',
+      (sound) => ({
+        ...sound,
+        accounts: {
+          ...sound.accounts,
+          members: sound.accounts.members.map((m) => ({ ...m, secret: m.secret && { ...m.secret, hash: 'c2hvcnQ=' } })),
+        },
+      }),
+    ],
+    ['a session without its holder', (sound) => ({ ...sound, sessions: [['digest', null]] })],
+    ['a cart with a text id', (sound) => ({ ...sound, baskets: { carts: [{ id: 'x' }], lineSeq: 0 } })],
+    ['address books as a record', (sound) => ({ ...sound, addressBooks: { books: { 1: [] }, nextId: 1000 } })],
+    ['orders as text', (sound) => ({ ...sound, orders: { ...sound.orders, orders: 'none' } })],
+    ['sign-ups as a number', (sound) => ({ ...sound, newsletter: 5 })],
+  ];
+  for (const [name, shape] of shapes) {
+    it(`sets aside a file of the wrong shape (${name}) and starts with empty stores`, async () => {
+      const file = join(dir, 'shapes', `${name.replace(/\W+/g, '-')}.json`);
+      await mkdir(join(dir, 'shapes'), { recursive: true });
+      const text = JSON.stringify(shape(await snapshotOf(createState())));
+      await writeFile(file, text);
+      await startsAfresh(file, async () => assert.equal(await readFile(`${file}.unreadable`, 'utf8'), text));
+    });
+  }
+
+  it('sets aside a folder in the file’s place and starts with empty stores', async () => {
+    const file = join(dir, 'folder.json');
+    await mkdir(join(file, 'inside'), { recursive: true });
+    await startsAfresh(file, async () => assert.ok((await stat(join(`${file}.unreadable`, 'inside'))).isDirectory()));
+  });
+
+  /** The server starts, signs the demo member in and takes a registration, says once why, and writes a sound file again. */
+  async function startsAfresh(file: string, setAside: () => Promise<void>): Promise<void> {
+    const log: string[] = [];
+    const { kept, server } = await start(file, log);
+    try {
+      assert.equal((await postJson(server.base, 'api/EndUsers/login', { username: 'demo@tovrel.test', password: 'Demo1234' })).status, 200);
+      const registered = await postJson(server.base, 'api/EndUsers/Register', {
+        firstName: 'Rima',
+        lastName: 'Aad',
+        countryId: '101',
+        UserName: MEMBER.username,
+        Password: MEMBER.password,
+        ConfirmPassword: MEMBER.password,
+        privacy: true,
+      });
+      assert.equal(registered.status, 200);
+      assert.equal(log.filter((line) => /could not be read/.test(line)).length, 1);
+      await setAside();
+      await kept.flush();
+    } finally {
+      await server.close();
+    }
+    const again = await start(file);
+    try {
+      assert.equal((await postJson(again.server.base, 'api/EndUsers/login', MEMBER)).status, 200, 'the new file is read back');
+    } finally {
+      await again.server.close();
+    }
+  }
+
+  it('starts afresh and leaves the file be when it can be neither read nor moved aside', async () => {
+    const file = join(dir, 'stuck.json');
+    await writeFile(file, '{"version":1,"sessions":"abc"}');
+    await mkdir(join(`${file}.unreadable`, 'taken'), { recursive: true });
+    const log: string[] = [];
+    const { kept, server } = await start(file, log);
+    try {
+      assert.equal((await postJson(server.base, 'api/EndUsers/login', { username: 'demo@tovrel.test', password: 'Demo1234' })).status, 200);
+      await kept.flush();
+    } finally {
+      await server.close();
+    }
+    assert.equal(log.filter((line) => /could not be read nor moved aside/.test(line)).length, 1);
+    assert.equal(log.length, 1, 'said once, not at every write');
+    assert.equal(await readFile(file, 'utf8'), '{"version":1,"sessions":"abc"}');
   });
 
   it('sets an unreadable file aside and starts afresh', async () => {

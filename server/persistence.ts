@@ -1,7 +1,8 @@
 import { readFileSync, renameSync } from 'node:fs';
 import { mkdir, rename, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
-import { createState, snapshotOf, SNAPSHOT_VERSION, type Snapshot, type State } from './state.ts';
+import { isSnapshot } from './snapshot-shape.ts';
+import { createState, snapshotOf, type Snapshot, type State } from './state.ts';
 
 // Changes within this time go to disk in one write.
 const SAVE_DELAY_MS = 200;
@@ -15,24 +16,34 @@ export interface KeptState {
   flush(): Promise<void>;
 }
 
-/** The kept snapshot; a file that cannot be read is set aside, so the server starts afresh and keeps it for a look. */
-function readKept(file: string, log: (line: string) => void): Snapshot | undefined {
-  let text: string;
+/** What was read from the file, and whether the server may write the file. */
+interface Read {
+  kept?: Snapshot;
+  writable: boolean;
+}
+
+/**
+ * The kept snapshot. A file that cannot be read or is not of a snapshot's shape (or a folder in its place) is
+ * set aside, so the server starts afresh and keeps it for a look; said once in the log.
+ */
+function readKept(file: string, log: (line: string) => void): Read {
+  let kept: unknown;
   try {
-    text = readFileSync(file, 'utf8');
+    kept = JSON.parse(readFileSync(file, 'utf8'));
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
-    throw error;
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return { writable: true };
   }
+  if (isSnapshot(kept)) return { kept, writable: true };
+  const aside = `${file}.unreadable`;
   try {
-    const kept = JSON.parse(text) as Snapshot;
-    if (kept?.version === SNAPSHOT_VERSION) return kept;
-  } catch {
-    // Set aside below.
+    renameSync(file, aside);
+  } catch (error) {
+    const why = error instanceof Error ? error.message : String(error);
+    log(`The kept state in ${file} could not be read nor moved aside (${why}); the server starts afresh and keeps nothing.`);
+    return { writable: false };
   }
-  renameSync(file, `${file}.unreadable`);
-  log(`The kept state in ${file} could not be read; it was moved to ${file}.unreadable and the server starts afresh.`);
-  return undefined;
+  log(`The kept state in ${file} could not be read; it was moved to ${aside} and the server starts afresh.`);
+  return { writable: true };
 }
 
 /**
@@ -40,12 +51,14 @@ function readKept(file: string, log: (line: string) => void): Snapshot | undefin
  * file first, then renamed over the old one, so a crash mid-write never leaves half a file.
  */
 export function keepStateIn(file: string, log: (line: string) => void = () => undefined): KeptState {
-  const state = createState(log, readKept(file, log));
+  const { kept, writable } = readKept(file, log);
+  const state = createState(log, kept);
   let timer: NodeJS.Timeout | undefined;
   let writing: Promise<void> = Promise.resolve();
   let written = '';
 
   async function save(): Promise<void> {
+    if (!writable) return;
     const text = JSON.stringify(await snapshotOf(state));
     if (text === written) return;
     await mkdir(dirname(file), { recursive: true });

@@ -2,7 +2,7 @@ import { AccountStore, type AccountsSnapshot } from './accounts.ts';
 import { accountSeeds } from './data/accounts.ts';
 import { AddressBookStore, type AddressBooksSnapshot } from './address-books.ts';
 import { BasketStore, type BasketsSnapshot } from './baskets.ts';
-import { FailedLoginLimit } from './login-limit.ts';
+import { ChecksPerClient, FailedLoginLimit } from './login-limit.ts';
 import { PasswordResets } from './password-resets.ts';
 import { seededOrders } from './data/orders.ts';
 import { OrderStore, type OrdersSnapshot } from './orders.ts';
@@ -16,6 +16,8 @@ export interface State {
   addressBooks: AddressBookStore;
   resets: PasswordResets;
   failedLogins: FailedLoginLimit;
+  /** The log-in's password checks, a few at a time per client address. */
+  loginChecks: ChecksPerClient;
   /** Paid orders and open payment sessions. */
   orders: OrderStore;
   /** Newsletter addresses, lower-cased. */
@@ -52,6 +54,7 @@ export function createState(outbox: (line: string) => void = () => undefined, ke
     ),
     resets: new PasswordResets(),
     failedLogins: new FailedLoginLimit(),
+    loginChecks: new ChecksPerClient(),
     orders: kept ? new OrderStore(Date.now, kept.orders) : seededOrders(),
     newsletter: new Set(kept?.newsletter),
     messages: [],

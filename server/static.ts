@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { basename, extname, resolve, sep } from 'node:path';
+import { basename, extname, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { adPageHeaders, appPageHeaders } from './content-policy.ts';
 import { ownAddress } from './host.ts';
@@ -104,12 +104,19 @@ export async function resolveStatic(root: string, pathname: string): Promise<str
   }
 }
 
-const AD_PAGE = '/assets/ads/frame.html';
+const APP_PAGE = 'index.html';
+const AD_PAGE = 'assets/ads/frame.html';
 
-/** The pages that carry a policy of their own: the app page and the ad page. */
-async function pageHeaders(root: string, pathname: string, address: string): Promise<Record<string, string>> {
-  if (pathname === '/' || pathname === '/index.html') return appPageHeaders(root, address);
-  return pathname === AD_PAGE ? adPageHeaders(address) : {};
+/**
+ * The pages that carry a policy of their own, the app page and the ad page, known by the file served:
+ * every spelling of an address that reaches one of them gets its headers.
+ */
+async function pageHeaders(root: string, file: string, address: string): Promise<Record<string, string>> {
+  const page = relative(await realpath(root), file)
+    .split(sep)
+    .join('/');
+  if (page === APP_PAGE) return appPageHeaders(root, address);
+  return page === AD_PAGE ? adPageHeaders(address) : {};
 }
 
 export async function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, pathname: string): Promise<void> {
@@ -140,6 +147,6 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
     cacheControl,
     compressible: kind.text,
     encoded: cached.encoded ?? {},
-    extraHeaders: { ETag: cached.etag, ...(await pageHeaders(root, pathname, ownAddress(req))) },
+    extraHeaders: { ETag: cached.etag, ...(await pageHeaders(root, file, ownAddress(req))) },
   });
 }

@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { createServer, type ServerOptions } from './app.ts';
 
 export interface Running {
@@ -52,5 +53,20 @@ export function rawGet(port: number, path: string, headers: Record<string, strin
     });
     req.on('error', reject);
     req.end();
+  });
+}
+
+/** Sends a request as written, byte for byte, and gives back all the server wrote until it closed or the wait ran out. */
+export function rawExchange(port: number, text: string, waitMs = 5000): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(text));
+    const chunks: Buffer[] = [];
+    const timer = setTimeout(() => socket.destroy(), waitMs);
+    socket.on('data', (c: Buffer) => chunks.push(c));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      clearTimeout(timer);
+      resolve(Buffer.concat(chunks).toString('latin1'));
+    });
   });
 }

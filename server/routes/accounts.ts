@@ -42,7 +42,8 @@ export const accountRoutes: Route[] = [
       const body = await jsonBody(req);
       const userName = textField(body, 'username');
       if (!state.failedLogins.take(req.client, userName)) throw new HttpError(429, TOO_MANY);
-      const account = await state.accounts.verify(userName, typeof body.password === 'string' ? body.password : '');
+      const password = typeof body.password === 'string' ? body.password : '';
+      const account = await state.loginChecks.run(req.client, () => state.accounts.verify(userName, password));
       if (!account) return { status: 400, body: { token: { error: 'invalid_grant', error_description: REFUSED } } };
       state.failedLogins.clear(req.client, userName);
       return signedIn(req, state, account);

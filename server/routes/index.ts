@@ -34,8 +34,8 @@ export const routes: Route[] = [
 
 export type RouteMatch = { route: Route } | { status: 404 | 405 };
 
-export function matchRoute(method: string, path: string): RouteMatch {
-  const forPath = routes.filter((r) => r.path === path);
+export function matchRoute(method: string, path: string, withTestRoutes: boolean): RouteMatch {
+  const forPath = routes.filter((r) => r.path === path && (withTestRoutes || !r.testOnly));
   if (forPath.length === 0) return { status: 404 };
   const route = forPath.find((r) => r.method === method);
   return route ? { route } : { status: 405 };

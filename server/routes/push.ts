@@ -37,6 +37,12 @@ export const pushRoutes: Route[] = [
       return { body: { status: 'success' } };
     },
   },
-  // What the push service received, each registration's fields in the order they came, for the tests.
-  { method: 'GET', path: `${PUSH_BASE}/Registrations`, handle: (_req, state) => ({ body: { registrations: state.pushRegistrations } }) },
+  // What the push service received, each registration's fields in the order they came: every phone's token and
+  // e-mail, so only for the tests.
+  {
+    method: 'GET',
+    path: `${PUSH_BASE}/Registrations`,
+    testOnly: true,
+    handle: (_req, state) => ({ body: { registrations: state.pushRegistrations } }),
+  },
 ];
