@@ -7,7 +7,7 @@ const { dependencies } = JSON.parse(readFileSync('package.json', 'utf8')) as { d
 
 // Facebook's Android SDK stops the app at its start without an app id: the plugin is built in only with one.
 const FACEBOOK_PLUGIN = '@capacitor-community/facebook-login';
-const includePlugins = Object.keys(dependencies).filter((name) => name !== FACEBOOK_PLUGIN || phoneApp.facebookAppId !== '');
+const includePlugins = Object.keys(dependencies).filter((name) => name !== FACEBOOK_PLUGIN || Boolean(phoneApp.facebookAppId));
 
 // Set at `cap sync` to have the web view load the app from a server on the network (the demo server) instead of its bundle.
 const serverUrl = process.env['CAP_SERVER_URL'];

@@ -47,8 +47,9 @@ const RES = 'android/app/src/main/res';
 function appSettings(settingsFile, nativeSettingsFile) {
   const window = { location: { origin: 'https://app.test' } };
   runInNewContext(read(settingsFile), { window });
-  runInNewContext(read(nativeSettingsFile), { window });
-  return window.TOVREL_SETTINGS;
+  if (nativeSettingsFile) runInNewContext(read(nativeSettingsFile), { window });
+  // Plain values of this realm, to compare with.
+  return JSON.parse(JSON.stringify(window.TOVREL_SETTINGS));
 }
 
 /** The lines of Swift source that the compiler sees only where the module can be imported. */
@@ -286,9 +287,8 @@ describe('native projects agree with phone-app.json', () => {
     for (const configuration of ['demo', 'production']) {
       const file = `src/settings/${configuration}/settings.js`;
       assert.doesNotMatch(read(file), /launchScheme|facebookAppId/, file);
-      const web = appSettings(file, PATHS.shellSettings);
-      assert.deepEqual([web.launchScheme, web.facebookAppId], [settings.launchScheme, settings.facebookAppId], configuration);
-      assert.equal(web.facebookSdkVersion, 'v21.0', 'the rest of settings.js stays');
+      const shared = { launchScheme: settings.launchScheme, facebookAppId: settings.facebookAppId };
+      assert.deepEqual(appSettings(file, PATHS.shellSettings), { ...appSettings(file), ...shared }, configuration);
     }
   });
 
