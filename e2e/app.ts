@@ -1,5 +1,19 @@
 import { Page, expect } from '@playwright/test';
 
+/** Settings of the build as a test needs them: they stay over whatever the head scripts write. */
+export async function overrideSettings(page: Page, overrides: Readonly<Record<string, unknown>>): Promise<void> {
+  await page.addInitScript((values) => {
+    let settings: unknown;
+    Object.defineProperty(window, 'TOVREL_SETTINGS', {
+      configurable: true,
+      get: () => settings,
+      set: (next: object) => {
+        settings = { ...next, ...values };
+      },
+    });
+  }, overrides);
+}
+
 /** Opens the app on its home screen, with the first articles shown. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
-import { register } from './app';
+import { overrideSettings, register } from './app';
 
 const DEMO = { email: 'demo@tovrel.test', password: 'Demo1234' };
 const FACEBOOK_SDK = 'https://connect.facebook.net/en_US/sdk.js';
@@ -12,8 +12,9 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
   await form.getByRole('button', { name: 'Log in' }).click();
 }
 
-/** A stand-in for Facebook's web SDK whose log-in answers with the given access token. */
+/** A build with a Facebook app id, and a stand-in for Facebook's web SDK whose log-in answers with the given access token. */
 async function fakeFacebook(page: Page, accessToken: string): Promise<void> {
+  await overrideSettings(page, { facebookAppId: '000000000000000' });
   await page.route(FACEBOOK_SDK, (route) =>
     route.fulfill({
       contentType: 'text/javascript',

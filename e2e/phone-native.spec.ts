@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { overrideSettings } from './app';
 import { PhoneShell } from './phone-shell';
 
 /** The push plugin's calls once push start-up (ten seconds after ready) has had its turn. */
@@ -89,15 +90,7 @@ test.describe('launch links open their screen once', () => {
 });
 
 test.describe('a build without a Facebook app id', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.route('**/settings.js', async (route) => {
-      const original = await (await route.fetch()).text();
-      await route.fulfill({
-        contentType: 'text/javascript',
-        body: `${original}\nwindow.TOVREL_SETTINGS = Object.assign({}, window.TOVREL_SETTINGS, { facebookAppId: '' });`,
-      });
-    });
-  });
+  test.beforeEach(({ page }) => overrideSettings(page, { facebookAppId: '' }));
 
   for (const phone of [false, true]) {
     test(`says that Facebook log-in is not available ${phone ? 'on the phone' : 'in a browser'}`, async ({ page }) => {

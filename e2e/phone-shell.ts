@@ -237,9 +237,14 @@ export class PhoneShell {
   static async emulate(page: Page, setup: ShellSetup): Promise<PhoneShell> {
     await page.addInitScript(installShell, { setup, methods: PLUGIN_METHODS });
     const native = { pushPlatforms: setup.pushConfigured === false ? [] : [setup.platform] };
-    await page.route('**/native-settings.js', (route) =>
-      route.fulfill({ contentType: 'text/javascript', body: `window.TOVREL_NATIVE_SETTINGS = ${JSON.stringify(native)};` }),
-    );
+    // The build's own file first: it also carries the launch scheme and the Facebook app id.
+    await page.route('**/native-settings.js', async (route) => {
+      const written = await (await route.fetch()).text();
+      await route.fulfill({
+        contentType: 'text/javascript',
+        body: `${written}\nwindow.TOVREL_NATIVE_SETTINGS = ${JSON.stringify(native)};`,
+      });
+    });
     return new PhoneShell(page);
   }
 

@@ -1,13 +1,27 @@
 import assert from 'node:assert/strict';
+import { execFile, execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 import { runInNewContext } from 'node:vm';
-import { after, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 import { DOMParser } from '@xmldom/xmldom';
 import plist from 'plist';
-import { PATHS, androidGradle, androidStrings, iosInfo, iosProject, readNativeSettings, versionCode } from './native-settings.mjs';
+import {
+  PATHS,
+  androidGradle,
+  androidInstrumentedTest,
+  androidStrings,
+  iosEntitlements,
+  iosInfo,
+  iosPodfile,
+  iosProject,
+  readNativeSettings,
+  versionCode,
+  webNativeSettings,
+} from './native-settings.mjs';
 
 const read = (path) => readFileSync(path, 'utf8');
 const settings = readNativeSettings();
@@ -27,6 +41,27 @@ const elements = (parent, name) => [...parent.getElementsByTagName(name)];
 const androidAttr = (node, name) => node.getAttributeNS(ANDROID, name);
 const info = plist.parse(read(PATHS.iosInfo));
 const project = read(PATHS.iosProject);
+const RES = 'android/app/src/main/res';
+
+/** The app's settings as the shell page leaves them: the build's settings.js, then native-settings.js. */
+function appSettings(settingsFile, nativeSettingsFile) {
+  const window = { location: { origin: 'https://app.test' } };
+  runInNewContext(read(settingsFile), { window });
+  if (nativeSettingsFile) runInNewContext(read(nativeSettingsFile), { window });
+  // Plain values of this realm, to compare with.
+  return JSON.parse(JSON.stringify(window.TOVREL_SETTINGS));
+}
+
+/** The lines of Swift source that the compiler sees only where the module can be imported. */
+function outsideCanImport(source, module) {
+  let depth = 0;
+  return source.split('\n').filter((line) => {
+    if (line.trim() === `#if canImport(${module})`) depth += 1;
+    else if (line.trim() === '#endif' && depth > 0) depth -= 1;
+    else return depth === 0;
+    return false;
+  });
+}
 
 describe('native projects agree with phone-app.json', () => {
   it('Android opens launch links of the scheme', () => {
@@ -66,12 +101,21 @@ describe('native projects agree with phone-app.json', () => {
       [settings.facebookAppId, settings.facebookClientToken, settings.appName],
     );
     for (const scheme of ['fbapi', 'fbauth2', 'fbshareextension']) assert.ok(info.LSApplicationQueriesSchemes.includes(scheme), scheme);
+  });
+
+  it('the iOS app delegate starts the Facebook SDK and hands it its links, and compiles without it', () => {
     const delegate = read('ios/App/App/AppDelegate.swift');
     assert.match(
       delegate,
       /FBSDKCoreKit\.ApplicationDelegate\.shared\.application\(application, didFinishLaunchingWithOptions: launchOptions\)/,
     );
     assert.match(delegate, /FBSDKCoreKit\.ApplicationDelegate\.shared\.application\(\s*app,\s*open: url,/);
+    // Without a Facebook app id the SDK's pod is not installed, so nothing may name it outside the guards.
+    assert.deepEqual(
+      outsideCanImport(delegate, 'FBSDKCoreKit').filter((line) => line.includes('FBSDKCoreKit')),
+      [],
+    );
+    assert.match(delegate, /#if canImport\(FBSDKCoreKit\)\nimport FBSDKCoreKit\n#endif/);
   });
 
   it('both ask for the location with the permissions and usage texts the geolocation plugin lists', () => {
@@ -84,13 +128,19 @@ describe('native projects agree with phone-app.json', () => {
     assert.equal(info.NSLocationAlwaysAndWhenInUseUsageDescription, settings.locationUsage);
   });
 
+  it('iOS gives the camera and microphone texts the over-app browser library asks for', () => {
+    assert.equal(info.NSCameraUsageDescription, settings.cameraUsage);
+    assert.equal(info.NSMicrophoneUsageDescription, settings.microphoneUsage);
+    for (const text of [settings.cameraUsage, settings.microphoneUsage]) assert.ok(text.length > 20, text);
+  });
+
   it('Android drops the camera permission the in-app browser library merges in', () => {
     const camera = elements(manifest, 'uses-permission').find((node) => androidAttr(node, 'name') === 'android.permission.CAMERA');
     assert.equal(camera?.getAttributeNS(TOOLS, 'node'), 'remove');
   });
 
-  it("iOS has the push entitlement, the push plugin's two delegate calls and the privacy manifest in the bundle", () => {
-    assert.equal(plist.parse(read(PATHS.iosEntitlements))['aps-environment'], 'development');
+  it("iOS has the push entitlement only with push on, the push plugin's two delegate calls and the privacy manifest", () => {
+    assert.equal(plist.parse(read(PATHS.iosEntitlements))['aps-environment'], settings.iosPush ? 'development' : undefined);
     assert.equal(project.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g)?.length, 2);
     const delegate = read('ios/App/App/AppDelegate.swift');
     assert.match(delegate, /post\(name: \.capacitorDidRegisterForRemoteNotifications, object: deviceToken\)/);
@@ -102,6 +152,107 @@ describe('native projects agree with phone-app.json', () => {
     );
     assert.deepEqual(reasons, { NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'], NSPrivacyAccessedAPICategoryDiskSpace: ['85F4.1'] });
     assert.equal(privacy.NSPrivacyTracking, false);
+  });
+
+  it('the privacy manifest declares every kind of data the app sends the publication, for its functions, untracked', () => {
+    const collected = plist.parse(read(PATHS.iosPrivacy)).NSPrivacyCollectedDataTypes;
+    // Registration and profile, the address book, orders, the account, and the push registration's device.
+    const KINDS = ['Name', 'EmailAddress', 'PhoneNumber', 'PhysicalAddress', 'PurchaseHistory', 'UserID', 'DeviceID'];
+    assert.deepEqual(
+      collected.map((entry) => entry.NSPrivacyCollectedDataType).sort(),
+      KINDS.map((kind) => `NSPrivacyCollectedDataType${kind}`).sort(),
+    );
+    for (const entry of collected) {
+      assert.deepEqual(
+        entry.NSPrivacyCollectedDataTypePurposes,
+        ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+        entry.NSPrivacyCollectedDataType,
+      );
+      assert.equal(entry.NSPrivacyCollectedDataTypeLinked, true, entry.NSPrivacyCollectedDataType);
+      assert.equal(entry.NSPrivacyCollectedDataTypeTracking, false, entry.NSPrivacyCollectedDataType);
+    }
+  });
+
+  it('iOS targets one release everywhere, none older than Capacitor and the plugins need', () => {
+    const targets = [...project.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((match) => match[1]);
+    assert.equal(targets.length, 4);
+    const podfile = read(PATHS.iosPodfile);
+    const [target] = targets;
+    assert.deepEqual([...new Set(targets)], [/^platform :ios, '([\d.]+)'$/m.exec(podfile)?.[1]]);
+    const release = (version) =>
+      version
+        .split('.')
+        .map(Number)
+        .reduce((major, minor) => major * 100 + minor);
+    const pods = [...podfile.matchAll(/:path => '(?:\.\.\/)+(node_modules\/[^']+)'/g)].map((match) => match[1]);
+    assert.ok(pods.length > 5, 'the Podfile names the plugins');
+    for (const pod of pods) {
+      for (const spec of readdirSync(pod).filter((name) => name.endsWith('.podspec'))) {
+        const needed = /(?:\.ios\.deployment_target\s*=|\.platform\s*=\s*:ios,)\s*'?([\d.]+)'?/.exec(read(join(pod, spec)))?.[1];
+        assert.ok(needed, spec);
+        assert.ok(release(target) >= release(needed), `${spec} needs iOS ${needed}`);
+      }
+    }
+  });
+
+  it('Android gives push messages a white-on-clear small icon and a colour', () => {
+    const application = elements(manifest, 'application')[0];
+    const metaData = Object.fromEntries(
+      elements(application, 'meta-data').map((node) => [androidAttr(node, 'name'), androidAttr(node, 'resource')]),
+    );
+    const icon = metaData['com.google.firebase.messaging.default_notification_icon'];
+    assert.match(icon ?? '', /^@drawable\//);
+    const vector = new DOMParser().parseFromString(read(`${RES}/drawable/${icon.slice('@drawable/'.length)}.xml`), 'text/xml');
+    assert.equal(vector.documentElement.tagName, 'vector');
+    const paths = elements(vector, 'path');
+    assert.ok(paths.length > 0);
+    for (const path of paths) {
+      assert.match(androidAttr(path, 'fillColor'), /^#(FF)?FFFFFF$/i);
+      assert.equal(androidAttr(path, 'strokeColor'), null);
+    }
+    const colour = metaData['com.google.firebase.messaging.default_notification_color'];
+    assert.match(colour ?? '', /^@color\//);
+    const colours = readdirSync(`${RES}/values`).flatMap((file) =>
+      elements(new DOMParser().parseFromString(read(`${RES}/values/${file}`), 'text/xml'), 'color'),
+    );
+    const defined = colours.find((node) => node.getAttribute('name') === colour.slice('@color/'.length));
+    assert.match(defined?.textContent ?? '', /^#([0-9A-F]{6}|[0-9A-F]{8})$/i);
+  });
+
+  it("Android's adaptive icon layers fill the 108 dp canvas at every density", () => {
+    for (const file of ['ic_launcher', 'ic_launcher_round']) {
+      const icon = new DOMParser().parseFromString(read(`${RES}/mipmap-anydpi-v26/${file}.xml`), 'text/xml');
+      for (const layer of ['background', 'foreground']) {
+        const [node] = elements(icon, layer);
+        assert.equal(androidAttr(node, 'drawable'), `@mipmap/ic_launcher_${layer}`, `${file} ${layer}`);
+        assert.equal(elements(node, 'inset').length, 0, `${file} ${layer}`);
+      }
+    }
+    const DENSITIES = [
+      ['ldpi', 81],
+      ['mdpi', 108],
+      ['hdpi', 162],
+      ['xhdpi', 216],
+      ['xxhdpi', 324],
+      ['xxxhdpi', 432],
+    ];
+    for (const [density, side] of DENSITIES) {
+      for (const layer of ['background', 'foreground']) {
+        const png = readFileSync(`${RES}/mipmap-${density}/ic_launcher_${layer}.png`);
+        assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [side, side], `${density} ${layer}`);
+      }
+    }
+  });
+
+  it("Android's instrumented test expects the app's package, in the package of the app's code", () => {
+    const test = read(PATHS.androidInstrumentedTest);
+    assert.match(test, new RegExp(`assertEquals\\("${settings.appId.replace(/\./g, '\\.')}", appContext\\.getPackageName\\(\\)\\)`));
+    const namespace = /namespace "([^"]+)"/.exec(read(PATHS.androidGradle))?.[1];
+    assert.match(test, new RegExp(`^package ${namespace};$`, 'm'));
+    assert.equal(
+      PATHS.androidInstrumentedTest,
+      `android/app/src/androidTest/java/${namespace.replace(/\./g, '/')}/ExampleInstrumentedTest.java`,
+    );
   });
 
   it('both carry the app id, the name and the version of package.json', () => {
@@ -120,22 +271,25 @@ describe('native projects agree with phone-app.json', () => {
     }
   });
 
-  it('nothing in the native files differs from what the settings script writes', () => {
+  it('nothing in the native files or the shell settings differs from what the settings script writes', () => {
     assert.equal(read(PATHS.androidStrings), androidStrings(settings));
     assert.equal(read(PATHS.androidGradle), androidGradle(read(PATHS.androidGradle), settings));
+    assert.equal(read(PATHS.androidInstrumentedTest), androidInstrumentedTest(read(PATHS.androidInstrumentedTest), settings));
     assert.deepEqual(info, iosInfo(info, settings));
+    const entitlements = plist.parse(read(PATHS.iosEntitlements));
+    assert.deepEqual(entitlements, iosEntitlements(entitlements, settings));
     assert.equal(project, iosProject(project, settings));
+    assert.equal(read(PATHS.iosPodfile), iosPodfile(read(PATHS.iosPodfile), settings));
+    assert.equal(read(PATHS.shellSettings), webNativeSettings(settings, []));
   });
 
-  it('the web settings of every build use the same scheme, and the publication build the same Facebook app id', () => {
-    const web = (configuration) => {
-      const window = { location: { origin: 'https://app.test' } };
-      runInNewContext(read(`src/settings/${configuration}/settings.js`), { window });
-      return window.TOVREL_SETTINGS;
-    };
-    assert.equal(web('production').launchScheme, settings.launchScheme);
-    assert.equal(web('demo').launchScheme, settings.launchScheme);
-    assert.equal(web('production').facebookAppId, settings.facebookAppId);
+  it("every build's settings take the launch scheme and the Facebook app id from phone-app.json alone", () => {
+    for (const configuration of ['demo', 'production']) {
+      const file = `src/settings/${configuration}/settings.js`;
+      assert.doesNotMatch(read(file), /launchScheme|facebookAppId/, file);
+      const shared = { launchScheme: settings.launchScheme, facebookAppId: settings.facebookAppId };
+      assert.deepEqual(appSettings(file, PATHS.shellSettings), { ...appSettings(file), ...shared }, configuration);
+    }
   });
 
   it("icons and splash screens are no longer the template's", () => {
@@ -153,6 +307,83 @@ describe('native projects agree with phone-app.json', () => {
     // The store icon must be 1024 by 1024: width and height stand at bytes 16 and 20 of a PNG.
     const icon = readFileSync('ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png');
     assert.deepEqual([icon.readUInt32BE(16), icon.readUInt32BE(20)], [1024, 1024]);
+  });
+});
+
+describe('cap sync in a copy of the project', () => {
+  const CLI = resolve('node_modules/@capacitor/cli/bin/capacitor');
+  const FACEBOOK = '@capacitor-community/facebook-login';
+  const SETUPS = {
+    plain: { facebookAppId: '', facebookClientToken: '', iosPushConfigured: false },
+    changed: { facebookAppId: '123456789012345', facebookClientToken: 'client-token', launchScheme: 'tovrelnews', iosPushConfigured: true },
+  };
+  const base = mkdtempSync(join(tmpdir(), 'native-sync-'));
+  const roots = Object.fromEntries(Object.keys(SETUPS).map((name) => [name, join(base, name)]));
+  const readIn = (name, path) => readFileSync(join(roots[name], path), 'utf8');
+  after(() => rmSync(base, { recursive: true, force: true }));
+
+  before(async () => {
+    const tracked = execFileSync('git', ['ls-files', '-z', '--', 'android', 'ios'], { encoding: 'utf8' }).split('\0').filter(Boolean);
+    const files = [...tracked, 'package.json', 'capacitor.config.ts', 'scripts/native-settings.mjs', 'src/settings', 'src/shell'];
+    const source = JSON.parse(read('phone-app.json'));
+    await Promise.all(
+      Object.entries(SETUPS).map(async ([name, setup]) => {
+        const root = roots[name];
+        for (const file of files.filter((path) => existsSync(path))) {
+          mkdirSync(dirname(join(root, file)), { recursive: true });
+          cpSync(file, join(root, file), { recursive: true });
+        }
+        writeFileSync(join(root, 'phone-app.json'), JSON.stringify({ ...source, ...setup }));
+        symlinkSync(resolve('node_modules'), join(root, 'node_modules'), 'dir');
+        mkdirSync(join(root, 'dist/tovrel-app/browser'), { recursive: true });
+        writeFileSync(join(root, 'dist/tovrel-app/browser/index.html'), '<!doctype html><title>Tovrel</title>');
+        const env = { ...process.env };
+        delete env.CAP_SERVER_URL;
+        await promisify(execFile)(process.execPath, [CLI, 'sync'], { cwd: root, env });
+      }),
+    );
+  });
+
+  it('builds the Facebook plugin into both projects only with a Facebook app id', () => {
+    for (const [name, hasId] of [
+      ['plain', false],
+      ['changed', true],
+    ]) {
+      const androidPlugins = JSON.parse(readIn(name, 'android/app/src/main/assets/capacitor.plugins.json')).map((plugin) => plugin.pkg);
+      assert.equal(androidPlugins.includes(FACEBOOK), hasId, `${name}: Android plugin list`);
+      assert.ok(androidPlugins.includes('@capacitor/push-notifications'), `${name}: the other plugins stay`);
+      for (const gradle of ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle']) {
+        assert.equal(readIn(name, gradle).includes(':capacitor-community-facebook-login'), hasId, `${name}: ${gradle}`);
+      }
+      const podfile = readIn(name, PATHS.iosPodfile);
+      assert.equal(/^\s*pod 'CapacitorCommunityFacebookLogin'/m.test(podfile), hasId, `${name}: the plugin's pod`);
+      assert.equal(/^\s*pod 'FBSDKCoreKit'/m.test(podfile), hasId, `${name}: the app's Facebook pod`);
+      assert.match(podfile, /^\s*pod 'CapacitorPushNotifications'/m, `${name}: the other pods stay`);
+    }
+  });
+
+  it('hands the web app, in both phone bundles and in the browser build, the scheme and app id of phone-app.json', () => {
+    const bundles = [
+      PATHS.webSettings,
+      PATHS.shellSettings,
+      'android/app/src/main/assets/public/native-settings.js',
+      'ios/App/App/public/native-settings.js',
+    ];
+    for (const [name, setup] of Object.entries(SETUPS)) {
+      const scheme = setup.launchScheme ?? settings.launchScheme;
+      for (const bundle of bundles) {
+        const web = appSettings(join(roots[name], 'src/settings/production/settings.js'), join(roots[name], bundle));
+        assert.deepEqual([web.launchScheme, web.facebookAppId], [scheme, setup.facebookAppId], `${name}: ${bundle}`);
+      }
+      assert.match(readIn(name, PATHS.androidStrings), new RegExp(`"custom_url_scheme" translatable="false">${scheme}<`), name);
+    }
+  });
+
+  it('gives iOS the push entitlement only while iOS push is switched on', () => {
+    for (const [name, setup] of Object.entries(SETUPS)) {
+      const entitlements = plist.parse(readIn(name, PATHS.iosEntitlements));
+      assert.equal(entitlements['aps-environment'], setup.iosPushConfigured ? 'development' : undefined, name);
+    }
   });
 });
 

@@ -1,28 +1,26 @@
 import UIKit
 import Capacitor
+// The Facebook SDK is in the build only with a Facebook app id (capacitor.config.ts and the Podfile follow phone-app.json).
+#if canImport(FBSDKCoreKit)
 import FBSDKCoreKit
+#endif
 
 @UIApplicationMain
 class AppDelegate: UIResponder, UIApplicationDelegate {
 
     var window: UIWindow?
 
-    /// The Facebook SDK stops the app when it starts without an app id, so it starts only with one.
-    private var hasFacebookAppId: Bool {
-        let appId = Bundle.main.object(forInfoDictionaryKey: "FacebookAppID") as? String
-        return !(appId ?? "").isEmpty
-    }
-
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
-        if hasFacebookAppId {
-            FBSDKCoreKit.ApplicationDelegate.shared.application(application, didFinishLaunchingWithOptions: launchOptions)
-        }
+        #if canImport(FBSDKCoreKit)
+        FBSDKCoreKit.ApplicationDelegate.shared.application(application, didFinishLaunchingWithOptions: launchOptions)
+        #endif
         return true
     }
 
     func application(_ app: UIApplication, open url: URL, options: [UIApplication.OpenURLOptionsKey: Any] = [:]) -> Bool {
+        #if canImport(FBSDKCoreKit)
         // Facebook's log-in answer comes back as a link of its own scheme; every other link goes to the app plugin.
-        if hasFacebookAppId && FBSDKCoreKit.ApplicationDelegate.shared.application(
+        if FBSDKCoreKit.ApplicationDelegate.shared.application(
             app,
             open: url,
             sourceApplication: options[UIApplication.OpenURLOptionsKey.sourceApplication] as? String,
@@ -30,6 +28,7 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
         ) {
             return true
         }
+        #endif
         return ApplicationDelegateProxy.shared.application(app, open: url, options: options)
     }
 

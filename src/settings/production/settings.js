@@ -1,4 +1,5 @@
 // Publication build: the deployment's hosts and ids.
+// The launch scheme and the Facebook app id come from phone-app.json, through native-settings.js.
 window.TOVREL_SETTINGS = {
   websiteUrl: 'https://www.tovrel.example/',
   baseUrl: 'https://app.tovrel.example/',
@@ -6,12 +7,10 @@ window.TOVREL_SETTINGS = {
   pushApplicationId: 46,
   tagManagerLoaderUrl: 'https://tags.tovrel.example/loader.js',
   tagManagerContainerId: '',
-  facebookAppId: '',
   // Always Facebook's own https address; never taken from the server.
   facebookSdkUrl: 'https://connect.facebook.net/en_US/sdk.js',
   facebookSdkVersion: 'v21.0',
   privacyPolicyUrl: 'https://www.tovrel.example/privacy',
-  launchScheme: 'tovrel',
   clickToChatUrl: 'https://wa.me/?text=',
   mapDirectionsUrl: 'https://www.google.com/',
   locateUsPosition: { latitude: 33.8938, longitude: 35.5018 },

@@ -1,4 +1,4 @@
-package com.getcapacitor.myapp;
+package com.tovrel.app;
 
 import static org.junit.Assert.*;
 
