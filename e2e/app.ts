@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 
 /** Opens the app on its home screen, with the first articles shown. */
 export async function openHome(page: Page): Promise<void> {
@@ -60,4 +60,26 @@ export async function signInAndOpen(page: Page, address: string): Promise<string
   await page.goto('about:blank');
   await page.goto(address);
   return `${token.token_type} ${token.access_token}`;
+}
+
+/** Registers a member of its own through the server (password "Secret12"), signs in as it and opens the address. */
+export async function signUpAndOpen(page: Page, address: string): Promise<{ auth: string; email: string }> {
+  const email = `reader-${test.info().workerIndex}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@tovrel.test`;
+  const answer = await page.request.post('api/EndUsers/Register', {
+    data: {
+      firstName: 'Lina',
+      lastName: 'Saab',
+      countryId: 101,
+      UserName: email,
+      Password: 'Secret12',
+      ConfirmPassword: 'Secret12',
+      privacy: true,
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  const { token } = await answer.json();
+  await page.evaluate((value) => localStorage.setItem('app.token', JSON.stringify(value)), token);
+  await page.goto('about:blank');
+  await page.goto(address);
+  return { auth: `${token.token_type} ${token.access_token}`, email };
 }

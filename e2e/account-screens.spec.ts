@@ -1,0 +1,67 @@
+import { Page, expect, test } from '@playwright/test';
+import { signUpAndOpen } from './app';
+
+const inLanguage = (page: Page, lang: 'ar' | 'en') =>
+  page.addInitScript((value) => localStorage.setItem('app.NG_TRANSLATE_LANG_KEY', JSON.stringify(value)), lang);
+
+function entry(nickname: string, zipCode: string) {
+  return {
+    nickname,
+    firstName: 'Lina',
+    lastName: 'Saab',
+    email: 'lina@tovrel.test',
+    countryId: '101',
+    phone: '3123456',
+    cityState: 'Beirut',
+    zipCode,
+    address: 'Hamra',
+    isBilling: true,
+    defaultAddress: false,
+  };
+}
+
+test.describe('a member of their own', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const lang of ['ar', 'en'] as const) {
+    test(`a new member's book and orders say there are none; after deleting the last of three cards a card shows (${lang})`, async ({
+      page,
+    }) => {
+      await inLanguage(page, lang);
+      await page.goto('/');
+      const { auth } = await signUpAndOpen(page, '/#!/addressbook');
+      await expect(page.locator('.address-book__empty')).toHaveText('No addresses yet.');
+      await page.goto('/#!/orders');
+      await expect(page.locator('.order-list__empty')).toHaveText('No orders yet.');
+
+      for (const [nickname, zip] of [
+        ['Home', '1100'],
+        ['Office', ''],
+        ['Chalet', '2200'],
+      ])
+        expect(
+          (
+            await page.request.post('api/EndUsers/AddEditAddressBook', { data: entry(nickname, zip), headers: { Authorization: auth } })
+          ).ok(),
+        ).toBe(true);
+      await page.goto('/#!/addressbook');
+      const list = page.locator('.swiper-container-address');
+      await expect(list).toHaveClass(/swiper-initialized/);
+      await expect(page.locator('.address-book__empty')).toHaveCount(0);
+      // A zip code left out leaves its row out.
+      const zipRows = page.locator('.address-card').getByText(/^Zip code:/);
+      await expect(zipRows).toHaveText(['Zip code: 1100', 'Zip code: 2200']);
+
+      const last = page.locator('.address-card', { hasText: 'Chalet' });
+      await page.locator('.swiper-container-address .swiper-pagination-bullet').last().click();
+      await expect(last).toBeInViewport({ ratio: 0.9 });
+      await last.getByRole('link', { name: 'Delete address' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+      await expect(page.locator('.address-card')).toHaveCount(2);
+      await expect(page.locator('.popup-layer')).toHaveCount(0);
+      // The carousel is built again from its first card, which fills the list, the second peeking in.
+      await expect(page.locator('.address-card', { hasText: 'Home' })).toBeInViewport({ ratio: 0.9 });
+      await page.screenshot({ path: test.info().outputPath(`address-book-${lang}.png`) });
+    });
+  }
+});
