@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { signUpAndOpen } from './app';
+import { registerMember, signUpAndOpen } from './app';
 
 const inLanguage = (page: Page, lang: 'ar' | 'en') =>
   page.addInitScript((value) => localStorage.setItem('app.NG_TRANSLATE_LANG_KEY', JSON.stringify(value)), lang);
@@ -29,7 +29,7 @@ test.describe('a member of their own', () => {
     }) => {
       await inLanguage(page, lang);
       await page.goto('/');
-      const { auth } = await signUpAndOpen(page, '/#!/addressbook');
+      const auth = await signUpAndOpen(page, '/#!/addressbook');
       await expect(page.locator('.address-book__empty')).toHaveText('No addresses yet.');
       await page.goto('/#!/orders');
       await expect(page.locator('.order-list__empty')).toHaveText('No orders yet.');
@@ -64,4 +64,37 @@ test.describe('a member of their own', () => {
       await page.screenshot({ path: test.info().outputPath(`address-book-${lang}.png`) });
     });
   }
+});
+
+test.describe('log-in errors', () => {
+  test("a locked-out log-in shows the server's reason, and an error comes one at a time", async ({ page }) => {
+    const { email } = await registerMember(page);
+    await page.goto('/#!/login');
+    const form = page.locator('#loginForm');
+    const line = form.locator('.error-message');
+    const bar = page.locator('.bar-alert.show-alert .alert-mssg');
+    const logIn = async (address: string, password: string) => {
+      await form.getByLabel('Email address*').fill(address);
+      await form.getByLabel('Password*').fill(password);
+      await form.getByRole('button', { name: 'Log in' }).click();
+    };
+    for (let attempt = 0; attempt < 5; attempt++) {
+      const answer = page.waitForResponse((response) => response.url().includes('api/EndUsers/login'));
+      await logIn(email, 'not-the-password');
+      expect((await answer).status()).toBe(400);
+    }
+    await expect(line).toHaveText('Invalid credentials. Please try again.');
+    await expect(bar).toHaveText('Invalid Credentials');
+    // A form that fails its rules shows its marked rows alone.
+    await logIn('not an address', 'not-the-password');
+    await expect(form.locator('.form__row.form-invalid')).toHaveCount(1);
+    await expect(line).toBeEmpty();
+    await expect(page.locator('.bar-alert.show-alert')).toHaveCount(0);
+
+    // The right password now meets the lock: its reason shows, not a wrong password's.
+    await logIn(email, 'Secret12');
+    await expect(bar).toHaveText('Too many failed log-ins. Please wait a minute and try again.');
+    await expect(line).toBeEmpty();
+    await expect(page).toHaveURL(/#!\/login$/);
+  });
 });

@@ -62,8 +62,8 @@ export async function signInAndOpen(page: Page, address: string): Promise<string
   return `${token.token_type} ${token.access_token}`;
 }
 
-/** Registers a member of its own through the server (password "Secret12"), signs in as it and opens the address. */
-export async function signUpAndOpen(page: Page, address: string): Promise<{ auth: string; email: string }> {
+/** Registers a member of its own through the server (password "Secret12") and gives its token and e-mail address. */
+export async function registerMember(page: Page): Promise<{ token: { token_type: string; access_token: string }; email: string }> {
   const email = `reader-${test.info().workerIndex}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@tovrel.test`;
   const answer = await page.request.post('api/EndUsers/Register', {
     data: {
@@ -78,8 +78,14 @@ export async function signUpAndOpen(page: Page, address: string): Promise<{ auth
   });
   expect(answer.ok()).toBe(true);
   const { token } = await answer.json();
+  return { token, email };
+}
+
+/** Signs a member of its own in, as `signInAndOpen` does the demo member, and gives its Authorization header. */
+export async function signUpAndOpen(page: Page, address: string): Promise<string> {
+  const { token } = await registerMember(page);
   await page.evaluate((value) => localStorage.setItem('app.token', JSON.stringify(value)), token);
   await page.goto('about:blank');
   await page.goto(address);
-  return { auth: `${token.token_type} ${token.access_token}`, email };
+  return `${token.token_type} ${token.access_token}`;
 }
