@@ -98,3 +98,16 @@ test.describe('log-in errors', () => {
     await expect(page).toHaveURL(/#!\/login$/);
   });
 });
+
+test('a log-in opened from the password-changed screen goes home, not back to it', async ({ page }) => {
+  const { email } = await registerMember(page);
+  await page.goto('/#!/resetpasswordsuccess');
+  await expect(page.getByRole('heading', { name: 'You successfully changed your password.' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/#!\/login$/);
+  const form = page.locator('#loginForm');
+  await form.getByLabel('Email address*').fill(email);
+  await form.getByLabel('Password*').fill('Secret12');
+  await form.getByRole('button', { name: 'Log in' }).click();
+  await expect(page).toHaveURL(/#!\/home$/);
+});

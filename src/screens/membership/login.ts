@@ -91,7 +91,7 @@ export class Login_Ctrl {
       return;
     }
     this.bus.broadcast(AUTH_EVENTS.loginSuccess, { token: answer });
-    this.goOn(true);
+    this.goOn();
   }
 
   async LoginWithFacebook(): Promise<void> {
@@ -130,16 +130,15 @@ export class Login_Ctrl {
     }
     this.auth.startSession(answer, 'zero-as-none');
     this.bus.broadcast(AUTH_EVENTS.loginSuccess, { token: answer });
-    this.goOn(false);
+    this.goOn();
   }
 
-  private goOn(passwordLogin: boolean): void {
+  private goOn(): void {
     const target = returnTarget({
       returnState: typeof this.params['returnState'] === 'string' ? this.params['returnState'] : 'app.home',
       returnParams: this.params['returnParams'],
       fromState: this.root.fromState()?.name,
       stateParams: this.root.stateParams(),
-      passwordLogin,
     });
     void this.state.go(target.state, target.params);
   }
