@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { registerMember, signUpAndOpen } from './app';
+import { register, registerMember, signUpAndOpen } from './app';
 
 const inLanguage = (page: Page, lang: 'ar' | 'en') =>
   page.addInitScript((value) => localStorage.setItem('app.NG_TRANSLATE_LANG_KEY', JSON.stringify(value)), lang);
@@ -110,4 +110,38 @@ test('a log-in opened from the password-changed screen goes home, not back to it
   await form.getByLabel('Password*').fill('Secret12');
   await form.getByRole('button', { name: 'Log in' }).click();
   await expect(page).toHaveURL(/#!\/home$/);
+});
+
+test.describe('the alert bar over the account forms', () => {
+  const below = async (page: Page, heading: string) => {
+    const shown = page.locator('.bar-alert.show-alert');
+    // Measured where the bar comes to rest, once it has slid in.
+    await shown.evaluate((bar) => Promise.all(bar.getAnimations().map((animation) => animation.finished)));
+    const bar = await shown.boundingBox();
+    const panel = await page
+      .locator('.membership__panel')
+      .filter({ has: page.getByRole('heading', { name: heading }) })
+      .boundingBox();
+    expect(bar && panel && panel.y - (bar.y + bar.height)).toBeGreaterThanOrEqual(0);
+  };
+
+  for (const width of [390, 1280])
+    test(`moves the log-in and registration forms below it (${width} px)`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto('/#!/login');
+      const login = page.locator('#loginForm');
+      await login.getByLabel('Email address*').fill('nobody@tovrel.test');
+      await login.getByLabel('Password*').fill('not-the-password');
+      await login.getByRole('button', { name: 'Log in' }).click();
+      await expect(page.locator('.bar-alert.show-alert .alert-mssg')).toHaveText('Invalid Credentials');
+      await below(page, 'Log in');
+      // Taken down, the bar gives its room back.
+      await page.locator('.bar-alert__close').click();
+      await expect(page.locator('.bar-alert.show-alert')).toHaveCount(0);
+      await expect.poll(() => page.locator('.page--login').evaluate((section) => getComputedStyle(section).paddingTop)).toBe('24px');
+
+      await register(page, 'Rami', 'Haddad', 'demo@tovrel.test');
+      await expect(page.locator('.bar-alert.show-alert .alert-mssg')).toHaveText('An account already uses this e-mail address.');
+      await below(page, 'Register');
+    });
 });
