@@ -67,6 +67,11 @@ export class ArticleDetails_Ctrl implements OnInit {
   protected readonly pictureMedia = PICTURE_MEDIA;
   protected readonly videoMedia = VIDEO_MEDIA;
 
+  /** The gallery's picture and video buttons, named in the reader's language. */
+  protected readonly mediaNames = computed(() =>
+    this.root.currentLang() === '' ? { pictures: 'pictures', videos: 'videos' } : { pictures: 'صور', videos: 'فيديو' },
+  );
+
   protected readonly hasMedia = computed(() => {
     const article = this.data()?.article;
     return !!(article?.isMedia1 || article?.isMedia2);
