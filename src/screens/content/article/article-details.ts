@@ -29,6 +29,12 @@ import { clickToChatLink, uploadAddress, webLink } from '../web-links';
 
 const MOST_READ_SHOWN = 4;
 
+/** The words that name the gallery's buttons. */
+const MEDIA_WORDS = {
+  ar: { pictures: 'صور', videos: 'فيديو' },
+  en: { pictures: 'pictures', videos: 'videos' },
+} as const;
+
 @Component({
   selector: 'screen-article-details',
   imports: [
@@ -67,10 +73,11 @@ export class ArticleDetails_Ctrl implements OnInit {
   protected readonly pictureMedia = PICTURE_MEDIA;
   protected readonly videoMedia = VIDEO_MEDIA;
 
-  /** The gallery's picture and video buttons, named in the reader's language. */
-  protected readonly mediaNames = computed(() =>
-    this.root.currentLang() === '' ? { pictures: 'pictures', videos: 'videos' } : { pictures: 'صور', videos: 'فيديو' },
-  );
+  /** A gallery button's name in the reader's language, with the count it shows when it shows one. */
+  protected mediaLabel(kind: keyof (typeof MEDIA_WORDS)['ar'], count?: number | null): string {
+    const word = MEDIA_WORDS[this.root.currentLang() === '' ? 'en' : 'ar'][kind];
+    return count === null || count === undefined ? word : `${count} ${word}`;
+  }
 
   protected readonly hasMedia = computed(() => {
     const article = this.data()?.article;
