@@ -20,7 +20,7 @@ function entry(nickname: string, zipCode: string) {
   };
 }
 
-test.describe('a member of their own', () => {
+test.describe("a new member's account on a phone", () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   for (const lang of ['ar', 'en'] as const) {
@@ -61,7 +61,6 @@ test.describe('a member of their own', () => {
       await expect(page.locator('.popup-layer')).toHaveCount(0);
       // The carousel is built again from its first card, which fills the list, the second peeking in.
       await expect(page.locator('.address-card', { hasText: 'Home' })).toBeInViewport({ ratio: 0.9 });
-      await page.screenshot({ path: test.info().outputPath(`address-book-${lang}.png`) });
     });
   }
 });
