@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 import { openHome, signInAndOpen, tapUntil } from './app';
 
 /** The serious and critical findings of axe on the page as it is, by rule and element. */
@@ -8,6 +8,34 @@ async function seriousFindings(page: Page): Promise<string[]> {
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
+}
+
+/**
+ * Every finding of axe, of any impact, with the rules it leaves off switched on: targets of at least
+ * 24 by 24 px, and a control's name holding the text it shows.
+ */
+async function allFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'target-size': { enabled: true }, 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  return violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
+}
+
+/** The contrast of an element's text colour with its own background colour, both opaque. */
+async function contrastOf(element: Locator): Promise<number> {
+  const [text, ground] = await element.evaluate((link) => {
+    const style = getComputedStyle(link);
+    return [style.color, style.backgroundColor];
+  });
+  const luminance = (colour: string): number => {
+    const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((part) => {
+      const value = Number(part) / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(text), luminance(ground)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
 }
 
 test.describe('accessibility', () => {
@@ -35,6 +63,60 @@ test.describe('accessibility', () => {
       expect(await seriousFindings(page)).toEqual([]);
     });
   }
+
+  for (const lang of ['ar', 'en'])
+    test(`articles with pictures, related articles and a file, a category listing and home have no finding at 1280 px (${lang})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await page.addInitScript((value) => localStorage.setItem('app.NG_TRANSLATE_LANG_KEY', JSON.stringify(value)), lang);
+      const pages: Array<[string, string]> = [
+        ['articleDetails/801', '.section-related-articles'],
+        ['articleDetails/802', 'a.file-holder'],
+        ['articleCategory/2', '.article-row'],
+        ['home', '.home-blocks .swiper-initialized'],
+      ];
+      for (const [address, part] of pages) {
+        await page.goto(`/#!/${address}`);
+        await expect(page.locator(part).first(), address).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        // Home blocks are laid out only once the reader comes near them; until then axe measures their
+        // controls in a stand-in box and finds them overlapping the next block, which no reader sees.
+        for (const block of await page.locator('.home-block').all()) await block.scrollIntoViewIfNeeded();
+        await page.evaluate(() => window.scrollTo(0, 0));
+        expect(await allFindings(page), address).toEqual([]);
+        // A picture that is missing is left out, not asked for at the page's own address.
+        await expect(page.locator('img:not([src]), img[src=""]'), address).toHaveCount(0);
+      }
+
+      // axe leaves this one undecided (its background is its own), so it is measured here.
+      await page.goto('/#!/articleDetails/802');
+      expect(await contrastOf(page.locator('a.file-holder'))).toBeGreaterThanOrEqual(4.5);
+
+      // The picture count says what it counts, in the page's language.
+      await page.goto('/#!/articleDetails/801');
+      const count = page.locator('.gallery-main .js-img-btn');
+      const shown = (await count.innerText()).trim();
+      expect(shown).toMatch(/^\d+$/);
+      await expect(count).toHaveAccessibleName(lang === 'en' ? `${shown} pictures` : `${shown} صور`);
+    });
+
+  test('a related article or report without a picture shows none, rather than one at an empty address', async ({ page }) => {
+    await page.route('**/api/Data/GetArticleDetails?id=801', async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.relatedArticles[0].image = null;
+      answer.reports[0].image = '';
+      await route.fulfill({ json: answer });
+    });
+    await page.goto('/#!/articleDetails/801');
+    await expect(page.locator('.related-article').first()).toBeAttached();
+    await expect(page.locator('.related-report').first()).toBeAttached();
+    await expect(page.locator('.related-article').first().locator('img')).toHaveCount(0);
+    await expect(page.locator('.related-report').first().locator('img')).toHaveCount(0);
+    await expect(page.locator('img:not([src]), img[src=""]')).toHaveCount(0);
+    // The others keep their pictures, decorative beside the title that names the link.
+    await expect(page.locator('.related-article img').first()).toHaveAttribute('alt', '');
+  });
 
   test('every screen has one top heading', async ({ page }) => {
     const addresses = [

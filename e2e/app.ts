@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 
 /** Settings of the build as a test needs them: they stay over whatever the head scripts write. */
 export async function overrideSettings(page: Page, overrides: Readonly<Record<string, unknown>>): Promise<void> {
@@ -70,6 +70,34 @@ export async function signInAndOpen(page: Page, address: string): Promise<string
   });
   expect(answer.ok()).toBe(true);
   const { token } = await answer.json();
+  await page.evaluate((value) => localStorage.setItem('app.token', JSON.stringify(value)), token);
+  await page.goto('about:blank');
+  await page.goto(address);
+  return `${token.token_type} ${token.access_token}`;
+}
+
+/** Registers a member of its own through the server (password "Secret12") and gives its token and e-mail address. */
+export async function registerMember(page: Page): Promise<{ token: { token_type: string; access_token: string }; email: string }> {
+  const email = `reader-${test.info().workerIndex}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@tovrel.test`;
+  const answer = await page.request.post('api/EndUsers/Register', {
+    data: {
+      firstName: 'Lina',
+      lastName: 'Saab',
+      countryId: 101,
+      UserName: email,
+      Password: 'Secret12',
+      ConfirmPassword: 'Secret12',
+      privacy: true,
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  const { token } = await answer.json();
+  return { token, email };
+}
+
+/** Signs a member of its own in, as `signInAndOpen` does the demo member, and gives its Authorization header. */
+export async function signUpAndOpen(page: Page, address: string): Promise<string> {
+  const { token } = await registerMember(page);
   await page.evaluate((value) => localStorage.setItem('app.token', JSON.stringify(value)), token);
   await page.goto('about:blank');
   await page.goto(address);

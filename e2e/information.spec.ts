@@ -4,18 +4,19 @@ import { PhoneShell } from './phone-shell';
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe('information pages', () => {
-  for (const [address, screen, heading] of [
-    ['aboutus', 'screen-about-us', 'من نحن'],
-    ['terms', 'screen-terms', 'الشروط والأحكام'],
-    ['privacy', 'screen-privacy', 'سياسة الخصوصية'],
-    ['contactus', 'screen-contact-us', 'اتصل بنا'],
-    ['messageus', 'screen-message-us', 'MESSAGE US'],
+  // The Arabic pages read right to left; the English message form reads left to right inside the Arabic app.
+  for (const [address, screen, heading, direction] of [
+    ['aboutus', 'screen-about-us', 'من نحن', 'rtl'],
+    ['terms', 'screen-terms', 'الشروط والأحكام', 'rtl'],
+    ['privacy', 'screen-privacy', 'سياسة الخصوصية', 'rtl'],
+    ['contactus', 'screen-contact-us', 'اتصل بنا', 'rtl'],
+    ['messageus', 'screen-message-us', 'MESSAGE US', 'ltr'],
   ] as const) {
-    test(`${address} shows its content right to left`, async ({ page }) => {
+    test(`${address} shows its content ${direction === 'rtl' ? 'right to left' : 'left to right'}`, async ({ page }) => {
       await page.goto(`/#!/${address}`);
       const title = page.locator(`${screen} h1`);
       await expect(title).toHaveText(heading);
-      expect(await title.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+      expect(await title.evaluate((element) => getComputedStyle(element).direction)).toBe(direction);
     });
   }
 

@@ -37,6 +37,12 @@ test.describe('shop', () => {
     await expect(popup(page)).toHaveCount(0);
     const wrapped = page.locator('.panel-gift--wrapped');
     await expect(wrapped).toContainText('Will be sent by mail to: Lina Aoun');
+    // The edit icon is drawn from the app's icon set, not a character of whatever font the phone has.
+    const icon = await wrapped.getByRole('link', { name: 'Edit the recipient' }).evaluate((link) => {
+      const drawn = getComputedStyle(link, '::before');
+      return { text: drawn.content, mask: drawn.maskImage || drawn.webkitMaskImage };
+    });
+    expect(icon).toEqual({ text: '""', mask: expect.stringContaining('svg') });
 
     await wrapped.getByRole('link', { name: 'Edit the recipient' }).click();
     const edit = popup(page).locator('#SendGiftMailForm');

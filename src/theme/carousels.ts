@@ -34,6 +34,17 @@ export function destroyCarousel(container: HTMLElement): void {
   host.swiper?.destroy(true, true);
 }
 
+/**
+ * A carousel destroyed with its styles kept leaves its wrapper moved to the slide it showed; the component
+ * does not move a wrapper to where it thinks it already is, so the next carousel would show that old place
+ * (after the last card was removed, only a sliver of the list).
+ */
+function resetWrapper(container: HTMLElement): void {
+  const wrapper = container.querySelector<HTMLElement>(':scope > .swiper-wrapper');
+  wrapper?.style.removeProperty('transform');
+  wrapper?.style.removeProperty('transition-duration');
+}
+
 /** The component reads right to left from the container; make it so wherever the page's direction is rtl. */
 function ensureDirection(container: HTMLElement): void {
   const rtl =
@@ -63,6 +74,7 @@ function keepUnscrolled(carousel: Swiper, container: HTMLElement): void {
 /** Builds one carousel on the container, replacing the one an earlier call left there. */
 export function buildCarousel(library: CarouselLibrary, container: HTMLElement, setup: CarouselSetup): Swiper {
   destroyCarousel(container);
+  resetWrapper(container);
   ensureDirection(container);
   const { base, breakpoints } = toSwiperBreakpoints(setup.widest, setup.rules);
   const next = within(container, setup.arrowScope, NEXT);

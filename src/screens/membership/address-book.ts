@@ -47,6 +47,8 @@ export class AddressBook_Ctrl {
   protected readonly entries = computed(() => entriesOf(this.data()));
   protected readonly removePopup = REMOVE_ADDRESS_POPUP;
   protected readonly missing = signal(false);
+  /** Set once the book has come, so an empty one says so rather than a book still on its way. */
+  protected readonly loaded = signal(false);
 
   constructor() {
     inject(RootScope).SetStateNavOptn('ADDRESS BOOK', 'addressbook', '', 1);
@@ -62,6 +64,7 @@ export class AddressBook_Ctrl {
   private async load(): Promise<void> {
     try {
       this.data.set(requireRecord(await this.requests.get<AddressBook | null>('api/EndUsers/GetAddressBookData')));
+      this.loaded.set(true);
     } catch {
       this.missing.set(true);
       return;

@@ -65,8 +65,13 @@ export class Login_Ctrl {
     this.credentials.update((record) => ({ ...record, [name]: value }));
   }
 
-  protected submit(form: HTMLFormElement): void {
+  /** Every submit, passing its rules or not, takes down the error of the one before: one error at a time. */
+  protected clearErrors(): void {
+    this.errorLine.set('');
     this.pageHelper.ResetForm();
+  }
+
+  protected submit(form: HTMLFormElement): void {
     void this.Login(this.credentials(), form);
   }
 
@@ -74,8 +79,9 @@ export class Login_Ctrl {
     let answer: LoginResult | undefined;
     try {
       answer = await this.auth.login(record, form);
-    } catch {
-      this.pageHelper.AlertForm(form, AUTH_EVENTS_USER_FRIENDLY.loginFailed);
+    } catch (error) {
+      // A refusal that is not about the password (too many tries, the server down) says why.
+      this.pageHelper.AlertForm(form, failureMessage(error) ?? AUTH_EVENTS_USER_FRIENDLY.loginFailed);
       this.bus.broadcast(AUTH_EVENTS.loginFailed);
       return;
     }
@@ -85,7 +91,7 @@ export class Login_Ctrl {
       return;
     }
     this.bus.broadcast(AUTH_EVENTS.loginSuccess, { token: answer });
-    this.goOn(true);
+    this.goOn();
   }
 
   async LoginWithFacebook(): Promise<void> {
@@ -124,16 +130,15 @@ export class Login_Ctrl {
     }
     this.auth.startSession(answer, 'zero-as-none');
     this.bus.broadcast(AUTH_EVENTS.loginSuccess, { token: answer });
-    this.goOn(false);
+    this.goOn();
   }
 
-  private goOn(passwordLogin: boolean): void {
+  private goOn(): void {
     const target = returnTarget({
       returnState: typeof this.params['returnState'] === 'string' ? this.params['returnState'] : 'app.home',
       returnParams: this.params['returnParams'],
       fromState: this.root.fromState()?.name,
       stateParams: this.root.stateParams(),
-      passwordLogin,
     });
     void this.state.go(target.state, target.params);
   }

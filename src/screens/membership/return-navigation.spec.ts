@@ -5,7 +5,6 @@ const base: ReturnContext = {
   returnParams: {},
   fromState: 'app.articleDetails',
   stateParams: { id: '801', '#': null },
-  passwordLogin: true,
 };
 
 describe('returnTarget', () => {
@@ -23,13 +22,11 @@ describe('returnTarget', () => {
       {},
     ],
     ['opened from an article: back to it, without the hidden parameters', {}, 'app.articleDetails', { id: '801' }],
-    ['password log-in from the reset-success screen: home', { fromState: 'app.resetpasssuccess', stateParams: {} }, 'app.home', {}],
-    [
-      'Facebook log-in from the reset-success screen: back to it',
-      { fromState: 'app.resetpasssuccess', stateParams: {}, passwordLogin: false },
-      'app.resetpasssuccess',
-      {},
-    ],
+    ['from the reset-success screen: home', { fromState: 'app.resetpasssuccess', stateParams: {} }, 'app.home', {}],
+    ['from the full-page "You successfully changed your password.": home', { fromState: 'resetpasswordsuccess' }, 'app.home', {}],
+    ['from the mail-sent confirmation: home', { fromState: 'app.forgotpasswordsuccess' }, 'app.home', {}],
+    ['from the full-page mail-sent confirmation: home', { fromState: 'forgotpasswordsuccess' }, 'app.home', {}],
+    ['from the new-password form itself: back to it', { fromState: 'resetpassword', stateParams: {} }, 'resetpassword', {}],
     ['the first screen of the run: home', { fromState: '', stateParams: {} }, 'app.home', {}],
     ['no state recorded at all: home', { fromState: undefined }, 'app.home', {}],
     ['returnParams absent from a launch link: none', { returnState: 'app.addressbook', returnParams: undefined }, 'app.addressbook', {}],

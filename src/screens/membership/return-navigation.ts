@@ -8,8 +8,6 @@ export interface ReturnContext {
   /** The name of the state the last transition left; empty before the first screen. */
   readonly fromState: string | undefined;
   readonly stateParams: RawParams;
-  /** The password log-in goes home after a log-in from the reset-success screen; the social one does not. */
-  readonly passwordLogin: boolean;
 }
 
 export interface ReturnTarget {
@@ -19,10 +17,21 @@ export interface ReturnTarget {
 
 const HOME: ReturnTarget = { state: 'app.home', params: {} };
 
+/**
+ * The confirmations of the password flows, in the app and full-page: their back arrows lead to log-in,
+ * so going back to them after it would loop.
+ */
+const RESET_FLOW_ENDS: ReadonlySet<string> = new Set([
+  APP_STATES.reset_password_success,
+  'resetpasswordsuccess',
+  'app.forgotpasswordsuccess',
+  'forgotpasswordsuccess',
+]);
+
 /** Where a successful log-in goes on to. */
 export function returnTarget(context: ReturnContext): ReturnTarget {
   if (context.returnState !== 'app.home') return { state: context.returnState, params: context.returnParams ?? {} };
-  if (context.passwordLogin && context.fromState === APP_STATES.reset_password_success) return HOME;
+  if (context.fromState !== undefined && RESET_FLOW_ENDS.has(context.fromState)) return HOME;
   // Opened as the first screen of the run: there is no screen to go back to.
   if (!context.fromState) return HOME;
   return { state: context.fromState, params: visibleParams(context.stateParams) };

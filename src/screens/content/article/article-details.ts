@@ -29,6 +29,12 @@ import { clickToChatLink, uploadAddress, webLink } from '../web-links';
 
 const MOST_READ_SHOWN = 4;
 
+/** The words that name the gallery's buttons. */
+const MEDIA_WORDS = {
+  ar: { pictures: 'صور', videos: 'فيديو' },
+  en: { pictures: 'pictures', videos: 'videos' },
+} as const;
+
 @Component({
   selector: 'screen-article-details',
   imports: [
@@ -66,6 +72,12 @@ export class ArticleDetails_Ctrl implements OnInit {
   protected readonly mostReadShown = MOST_READ_SHOWN;
   protected readonly pictureMedia = PICTURE_MEDIA;
   protected readonly videoMedia = VIDEO_MEDIA;
+
+  /** A gallery button's name in the reader's language, with the count it shows when it shows one. */
+  protected mediaLabel(kind: keyof (typeof MEDIA_WORDS)['ar'], count?: number | null): string {
+    const word = MEDIA_WORDS[this.root.currentLang() === '' ? 'en' : 'ar'][kind];
+    return count === null || count === undefined ? word : `${count} ${word}`;
+  }
 
   protected readonly hasMedia = computed(() => {
     const article = this.data()?.article;
