@@ -50,10 +50,10 @@ describe('files', () => {
     assert.equal(logo.headers['content-encoding'], undefined);
   });
 
-  it('keeps stable-named assets for a day and asks again for the shell page and the settings', async () => {
+  it('asks again for every stable-named file, with its validator, and keeps content-named ones', async () => {
     await writeFile(join(workDir, 'browser', 'settings.js'), 'window.TOVREL_SETTINGS = {};');
     for (const [path, cache] of [
-      ['/assets/logo.png', 'public, max-age=86400'],
+      ['/assets/logo.png', 'no-cache'],
       ['/index.html', 'no-cache'],
       ['/settings.js', 'no-cache'],
       ['/main-AB12CD34.js', 'public, max-age=31536000, immutable'],
@@ -71,7 +71,7 @@ describe('files', () => {
     assert.equal(again.status, 304);
     assert.equal(again.body.length, 0);
     assert.equal(again.headers['etag'], etag);
-    assert.equal(again.headers['cache-control'], 'public, max-age=86400');
+    assert.equal(again.headers['cache-control'], 'no-cache');
 
     const changed = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]);
     const file = join(workDir, 'browser', 'assets', 'logo.png');

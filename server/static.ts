@@ -33,14 +33,11 @@ const TYPES: Record<string, { type: string; text: boolean }> = {
 };
 const UNKNOWN = { type: 'application/octet-stream', text: false };
 
-/** Build output names carry a content hash ("main-AB12CD34.js"), so they never change. */
-const HASHED = /-[A-Z0-9]{8,}\.[a-z0-9]+$/;
+/** The build names its modules, style sheets and fonts by their bytes ("chunk-5H2K9QZ0AB.js"): such a name never changes. */
+const CONTENT_NAMED = /-[A-Z0-9]{8,}\.[a-z0-9]+$/;
 const LONG_CACHE = 'public, max-age=31536000, immutable';
-/** The shell page and the deployment settings are asked again each time; the answer is 304 while unchanged. */
-const ALWAYS_ASKED = new Set(['index.html', 'settings.js']);
+/** Every other name stays across deploys, so it is asked again on each load and answered 304 while unchanged. */
 const REVALIDATE = 'no-cache';
-/** Pictures and fonts under stable names: kept for a day, then asked again with their validator. */
-const DAY_CACHE = 'public, max-age=86400';
 const COMPRESS_MIN_BYTES = 1024;
 
 /** One file as read and compressed once; replaced when the file on disk changes. */
@@ -55,8 +52,7 @@ interface CachedFile {
 const files = new Map<string, CachedFile>();
 
 export function cacheControlFor(file: string): string {
-  if (HASHED.test(file)) return LONG_CACHE;
-  return ALWAYS_ASKED.has(basename(file)) ? REVALIDATE : DAY_CACHE;
+  return CONTENT_NAMED.test(basename(file)) ? LONG_CACHE : REVALIDATE;
 }
 
 async function load(file: string, text: boolean): Promise<CachedFile> {
