@@ -139,6 +139,17 @@ describe('files', () => {
     assert.notEqual(one.body.toString(), other.body.toString());
   });
 
+  it('has a resized picture asked again on each load and answers 304 while it is the same', async () => {
+    const first = await rawGet(server.port, '/Images/420x272xo/Articles/a.jpg');
+    const etag = String(first.headers['etag']);
+    assert.equal(first.headers['cache-control'], 'no-cache');
+    const again = await rawGet(server.port, '/Images/420x272xo/Articles/a.jpg', { 'If-None-Match': etag });
+    assert.equal(again.status, 304);
+    assert.equal(again.body.length, 0);
+    const other = await rawGet(server.port, '/Images/420x272xo/Articles/b.jpg', { 'If-None-Match': etag });
+    assert.equal(other.status, 200);
+  });
+
   for (const path of [
     '/Images/0x10xo/a.jpg',
     '/Images/4001x10xo/a.jpg',

@@ -5,7 +5,7 @@ import { basename, extname, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { adPageHeaders, appPageHeaders } from './content-policy.ts';
 import { ownAddress } from './host.ts';
-import { type Encoded, decodePath, sendBody, sendText } from './http.ts';
+import { type Encoded, decodePath, sendBody, sendText, validatorMatches } from './http.ts';
 
 const TYPES: Record<string, { type: string; text: boolean }> = {
   '.html': { type: 'text/html; charset=utf-8', text: true },
@@ -76,13 +76,6 @@ async function load(file: string, text: boolean): Promise<CachedFile> {
   return entry;
 }
 
-function matches(req: IncomingMessage, etag: string): boolean {
-  const asked = req.headers['if-none-match'];
-  if (typeof asked !== 'string') return false;
-  const weak = (tag: string) => tag.trim().replace(/^W\//, '');
-  return asked.trim() === '*' || asked.split(',').some((tag) => weak(tag) === weak(etag));
-}
-
 /** The file under root that an address names, or undefined when it names none or escapes root. */
 export async function resolveStatic(root: string, pathname: string): Promise<string | undefined> {
   const relative = pathname === '/' ? 'index.html' : decodePath(pathname).replace(/^\/+/, '');
@@ -125,7 +118,7 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
   const kind = TYPES[extname(file).toLowerCase()] ?? UNKNOWN;
   const cacheControl = cacheControlFor(file);
   const cached = await load(file, kind.text);
-  if (matches(req, cached.etag)) {
+  if (validatorMatches(req, cached.etag)) {
     const vary: Record<string, string> = kind.text ? { Vary: 'Accept-Encoding' } : {};
     res.writeHead(304, { ETag: cached.etag, 'Cache-Control': cacheControl, ...vary });
     res.end();
