@@ -230,9 +230,14 @@ export class PhoneShell {
   static async emulate(page: Page, setup: ShellSetup): Promise<PhoneShell> {
     await page.addInitScript(installShell, { setup, methods: PLUGIN_METHODS });
     const native = { pushPlatforms: setup.pushConfigured === false ? [] : [setup.platform] };
-    await page.route('**/native-settings.js', (route) =>
-      route.fulfill({ contentType: 'text/javascript', body: `window.TOVREL_NATIVE_SETTINGS = ${JSON.stringify(native)};` }),
-    );
+    // As cap sync writes them into the page head's script.
+    await page.route('**/head.js', async (route) => {
+      const original = await (await route.fetch()).text();
+      await route.fulfill({
+        contentType: 'text/javascript',
+        body: `${original}\nwindow.TOVREL_NATIVE_SETTINGS = ${JSON.stringify(native)};`,
+      });
+    });
     return new PhoneShell(page);
   }
 

@@ -141,6 +141,14 @@ describe('the build', { timeout: 10 * 60_000 }, () => {
     for (const dir of [optimised, plain]) assert.deepEqual(unresolved(dir), [], dir);
   });
 
+  it("has the page's head ask for the settings and one script beside them", () => {
+    const head = readFileSync(join(optimised, 'index.html'), 'utf8').split('</head>')[0];
+    assert.deepEqual(
+      [...head.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]),
+      ['settings.js', 'head.js'],
+    );
+  });
+
   it('fetches the first bundle as one file only with the chunk optimiser on', () => {
     assert.equal(initialModules(optimised).length, 1);
     assert.ok(initialModules(plain).length > 1);
