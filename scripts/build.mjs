@@ -1,6 +1,6 @@
-// Builds the app, joins the page head's scripts, minifies and marks its modules for eager compilation and
-// names them by their final bytes, then builds the website's page script beside it: the website loads
-// website.js, the app never does. Arguments go to ng build (node scripts/build.mjs --configuration production).
+// Builds the app, joins the page head's scripts, preloads the first faces, minifies and marks the modules
+// for eager compilation and names them by their final bytes, then builds the website's page script beside
+// it: the website loads website.js, the app never does. Arguments go to ng build (node scripts/build.mjs --configuration production).
 import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,6 +8,7 @@ import { pathToFileURL } from 'node:url';
 import { build } from 'esbuild';
 import { addCompileHints } from './compile-hints.mjs';
 import { nameByContent } from './content-names.mjs';
+import { preloadFirstFaces } from './font-preload.mjs';
 import { joinHeadScripts } from './head-script.mjs';
 import { minifyModules } from './minify-modules.mjs';
 
@@ -25,6 +26,7 @@ export async function buildApp({ outputPath = OUTPUT, ngArgs = [], optimizeChunk
   execFileSync('npx', ['ng', 'build', '--output-path', outputPath, ...ngArgs], { stdio: 'inherit', env });
   const browserDir = join(outputPath, 'browser');
   joinHeadScripts(browserDir);
+  preloadFirstFaces(browserDir);
   // Source maps describe the builder's bytes: a build that asks for them is served as the builder wrote it.
   if (!readdirSync(browserDir).some((name) => name.endsWith('.map'))) {
     await minifyModules(browserDir);
