@@ -97,7 +97,7 @@ describe('naming modules by content', () => {
     assert.deepEqual(filesUnder(dir).sort(), ['index.html', 'logo.png', ...renamed.values()].sort());
     for (const name of Object.keys(builderOutput).filter((file) => file.endsWith('.js'))) {
       assert.notEqual(renamed.get(name), name);
-      assert.match(renamed.get(name), /^(main|chunk)-[A-Z0-9]{10}\.js$/);
+      assert.match(renamed.get(name), /^(main|chunk)-[A-Z0-9]{8}\.js$/);
     }
     const main = readFileSync(join(dir, renamed.get('main-AB12CD34.js')), 'utf8');
     assert.ok(main.includes(`import("./${renamed.get('chunk-Lazy_001.js')}")`));

@@ -11,12 +11,12 @@ const PAGE = 'index.html';
 
 const sha256 = (text) => createHash('sha256').update(text).digest();
 
-/** Ten characters of A-Z and 0-9, the builder's own form, so one rule tells content names from the others. */
+/** Eight characters of A-Z and 0-9, the builder's own form, so one rule tells content names from the others. */
 function contentName(prefix, digest) {
   const letters = BigInt(`0x${digest.subarray(0, 8).toString('hex')}`)
     .toString(36)
     .toUpperCase();
-  return `${prefix}-${letters.padStart(13, '0').slice(-10)}.js`;
+  return `${prefix}-${letters.padStart(13, '0').slice(-8)}.js`;
 }
 
 /** The files every module reaches through any import, itself included. */

@@ -33,7 +33,7 @@ const TYPES: Record<string, { type: string; text: boolean }> = {
 };
 const UNKNOWN = { type: 'application/octet-stream', text: false };
 
-/** The build names its modules, style sheets and fonts by their bytes ("chunk-5H2K9QZ0AB.js"): such a name never changes. */
+/** The build names its modules, style sheets and fonts by their bytes ("chunk-5H2K9QZ0.js"): such a name never changes. */
 const CONTENT_NAMED = /-[A-Z0-9]{8,}\.[a-z0-9]+$/;
 const LONG_CACHE = 'public, max-age=31536000, immutable';
 /** Every other name stays across deploys, so it is asked again on each load and answered 304 while unchanged. */
