@@ -1,6 +1,7 @@
 // Builds the app, joins the page head's scripts, preloads the first faces, minifies and marks the modules
 // for eager compilation and names them by their final bytes, then builds the website's page script beside
-// it: the website loads website.js, the app never does. Arguments go to ng build (node scripts/build.mjs --configuration production).
+// it: the website loads website.js, the app never does. Arguments go to ng build
+// (node scripts/build.mjs --configuration production).
 import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,7 +13,7 @@ import { preloadFirstFaces } from './font-preload.mjs';
 import { joinHeadScripts } from './head-script.mjs';
 import { minifyModules } from './minify-modules.mjs';
 
-export const OUTPUT = 'dist/tovrel-app';
+const OUTPUT = 'dist/tovrel-app';
 
 /**
  * The whole build into outputPath (the app under its browser folder). The bundler's chunk optimiser merges

@@ -80,7 +80,8 @@ describe('naming modules by content', () => {
       'import{s}from"./chunk-Shared01.js";const later=()=>import("./chunk-Lazy_001.js"),other=()=>import("./chunk-Other-01.js");export{s,later,other};',
     'chunk-Shared01.js': 'export const s=1;',
     'chunk-Lazy_001.js': 'import{s}from"./main-AB12CD34.js";import{l}from"./chunk-Leaf-001.js";export const z=s+l;',
-    'chunk-Leaf-001.js': 'export const l=2;',
+    'chunk-Leaf-001.js': 'export const l=2;\n//# sourceMappingURL=chunk-Leaf-001.js.map',
+    'chunk-Leaf-001.js.map': '{"version":3,"file":"chunk-Leaf-001.js","sources":["leaf.ts"],"mappings":""}',
     'chunk-Other-01.js': 'import{s}from"./main-AB12CD34.js";export const o=s;',
   };
   const write = (name, changes = {}) => {
@@ -94,7 +95,10 @@ describe('naming modules by content', () => {
     const dir = write('plain');
     const renamed = nameByContent(dir);
     assert.deepEqual(unresolved(dir), []);
-    assert.deepEqual(filesUnder(dir).sort(), ['index.html', 'logo.png', ...renamed.values()].sort());
+    const leaf = renamed.get('chunk-Leaf-001.js');
+    assert.deepEqual(filesUnder(dir).sort(), ['index.html', 'logo.png', ...renamed.values(), `${leaf}.map`].sort());
+    assert.ok(readFileSync(join(dir, leaf), 'utf8').endsWith(`//# sourceMappingURL=${leaf}.map`));
+    assert.equal(JSON.parse(readFileSync(join(dir, `${leaf}.map`), 'utf8')).file, leaf);
     for (const name of Object.keys(builderOutput).filter((file) => file.endsWith('.js'))) {
       assert.notEqual(renamed.get(name), name);
       assert.match(renamed.get(name), /^(main|chunk)-[A-Z0-9]{8}\.js$/);
@@ -154,11 +158,12 @@ describe('the build', { timeout: 10 * 60_000 }, () => {
     assert.ok(initialModules(plain).length > 1);
   });
 
-  it('caches the content-named files for a year and has every other file asked again', () => {
+  it('caches the content-named files for a year, stable-named pictures for a day, and has every other file asked again', () => {
     const named = contentNamed(optimised);
     assert.ok([...named].some((file) => file.startsWith('chunk-')) && [...named].some((file) => file.startsWith('media/')));
     for (const file of filesUnder(optimised)) {
-      const expected = named.has(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+      const picture = file.startsWith('assets/images/');
+      const expected = named.has(file) ? 'public, max-age=31536000, immutable' : picture ? 'public, max-age=86400' : 'no-cache';
       assert.equal(cacheControlFor(join(optimised, file)), expected, file);
     }
   });

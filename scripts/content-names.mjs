@@ -1,6 +1,6 @@
 // Gives the app's modules names from their final bytes, after the passes that rewrite them, and rewrites
-// every reference (the imports of the other modules, the page's script and preload tags, source maps) to match. A
-// module's bytes hold the names of the modules it imports, so its name comes from the bytes of every
+// every reference (the other modules' imports, the page's script and preload tags, source maps) to match.
+// A module's bytes hold the names of the modules it imports, so its name comes from the bytes of every
 // module it reaches: a changed import renames each module that leads to it, cycles included.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';

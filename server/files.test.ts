@@ -50,10 +50,10 @@ describe('files', () => {
     assert.equal(logo.headers['content-encoding'], undefined);
   });
 
-  it('asks again for every stable-named file, with its validator, and keeps content-named ones', async () => {
+  it('asks again for stable-named files, pictures after a day, with their validator, and keeps content-named ones', async () => {
     await writeFile(join(workDir, 'browser', 'settings.js'), 'window.TOVREL_SETTINGS = {};');
     for (const [path, cache] of [
-      ['/assets/logo.png', 'no-cache'],
+      ['/assets/logo.png', 'public, max-age=86400'],
       ['/index.html', 'no-cache'],
       ['/settings.js', 'no-cache'],
       ['/main-AB12CD34.js', 'public, max-age=31536000, immutable'],
@@ -71,7 +71,7 @@ describe('files', () => {
     assert.equal(again.status, 304);
     assert.equal(again.body.length, 0);
     assert.equal(again.headers['etag'], etag);
-    assert.equal(again.headers['cache-control'], 'no-cache');
+    assert.equal(again.headers['cache-control'], 'public, max-age=86400');
 
     const changed = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]);
     const file = join(workDir, 'browser', 'assets', 'logo.png');
@@ -139,10 +139,10 @@ describe('files', () => {
     assert.notEqual(one.body.toString(), other.body.toString());
   });
 
-  it('has a resized picture asked again on each load and answers 304 while it is the same', async () => {
+  it('gives a resized picture a validator and answers 304 while it is the same', async () => {
     const first = await rawGet(server.port, '/Images/420x272xo/Articles/a.jpg');
     const etag = String(first.headers['etag']);
-    assert.equal(first.headers['cache-control'], 'no-cache');
+    assert.equal(first.headers['cache-control'], 'public, max-age=86400');
     const again = await rawGet(server.port, '/Images/420x272xo/Articles/a.jpg', { 'If-None-Match': etag });
     assert.equal(again.status, 304);
     assert.equal(again.body.length, 0);

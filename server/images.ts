@@ -20,20 +20,20 @@ function checkedPicturePath(raw: string): string {
   return path;
 }
 
-/** A picture's address stays when the picture behind it changes: asked again on each load, 304 while the same. */
-const REVALIDATE = 'no-cache';
+/** Kept a day, as every picture under a stable name, then asked again with its validator. */
+const DAY_CACHE = 'public, max-age=86400';
 
 export function sendSvg(req: IncomingMessage, res: ServerResponse, svg: string): void {
   const body = Buffer.from(svg, 'utf8');
   const etag = `W/"${createHash('sha1').update(body).digest('base64url').slice(0, 22)}"`;
   if (validatorMatches(req, etag)) {
-    res.writeHead(304, { ETag: etag, 'Cache-Control': REVALIDATE, Vary: 'Accept-Encoding' });
+    res.writeHead(304, { ETag: etag, 'Cache-Control': DAY_CACHE, Vary: 'Accept-Encoding' });
     res.end();
     return;
   }
   sendBody(req, res, body, {
     type: 'image/svg+xml',
-    cacheControl: REVALIDATE,
+    cacheControl: DAY_CACHE,
     compressible: true,
     extraHeaders: { ETag: etag, 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" },
   });

@@ -38,6 +38,12 @@ const CONTENT_NAMED = /-[A-Z0-9]{8,}\.[a-z0-9]+$/;
 const LONG_CACHE = 'public, max-age=31536000, immutable';
 /** Every other name stays across deploys, so it is asked again on each load and answered 304 while unchanged. */
 const REVALIDATE = 'no-cache';
+/**
+ * But a picture under a stable name: a new one never breaks the page it meets, and asking again on each use
+ * would cost a request for every picture each time a screen is shown again. Kept a day, then asked again.
+ */
+const PICTURE = /\.(png|jpe?g|gif|webp|ico|svg)$/i;
+const DAY_CACHE = 'public, max-age=86400';
 const COMPRESS_MIN_BYTES = 1024;
 
 /** One file as read and compressed once; replaced when the file on disk changes. */
@@ -52,7 +58,9 @@ interface CachedFile {
 const files = new Map<string, CachedFile>();
 
 export function cacheControlFor(file: string): string {
-  return CONTENT_NAMED.test(basename(file)) ? LONG_CACHE : REVALIDATE;
+  const name = basename(file);
+  if (CONTENT_NAMED.test(name)) return LONG_CACHE;
+  return PICTURE.test(name) ? DAY_CACHE : REVALIDATE;
 }
 
 async function load(file: string, text: boolean): Promise<CachedFile> {
