@@ -19,8 +19,7 @@ import { FrameLocator, Page } from '@playwright/test';
  * How the phone answers (`ShellAnswers`): dialogs press button `dialogButton` (1 the first, 2 the
  * second; the dialog plugin reports a dismissal as the second); push asks `pushPermission` and registers `pushToken` (null: registration
  * fails); the location service is `locationEnabled` and the position `position` (null: refused);
- * Facebook log-in gives `facebookToken` (null: cancelled); the app started with `launchUrl` (read
- * by getLaunchUrl and, as on a phone, also handed to the first "appUrlOpen" listener); the
+ * Facebook log-in gives `facebookToken` (null: cancelled); the app started with `launchUrl`; the
  * network is `connected` (true unless said). The build has push configured for the phone's
  * platform unless `pushConfigured` is false (the native settings cap sync writes).
  * The over-app browser loads its address in a frame and runs the injected scripts and style
@@ -93,7 +92,6 @@ function installShell({ setup, methods }: { setup: ShellSetup; methods: Record<s
   const listeners = new Map<string, Map<string, (data: unknown) => void>>();
   const state: ShellState = { calls, answers: { ...setup }, emit, closeBrowser };
   let callbackId = 0;
-  let launchReported = false;
   let frame: HTMLIFrameElement | null = null;
 
   function emit(plugin: string, event: string, data: unknown): void {
@@ -202,11 +200,6 @@ function installShell({ setup, methods }: { setup: ShellSetup; methods: Record<s
         const key = `${plugin}:${String(options['eventName'])}`;
         if (!listeners.has(key)) listeners.set(key, new Map());
         listeners.get(key)?.set(id, callback);
-        // Both native sides also keep the start's link as an opened link, for the first listener.
-        if (key === 'App:appUrlOpen' && setup.launchUrl && !launchReported) {
-          launchReported = true;
-          queueMicrotask(() => callback({ url: setup.launchUrl }));
-        }
       } else if (method === 'removeListener') {
         listeners.get(`${plugin}:${String(options['eventName'])}`)?.delete(String(options['callbackId']));
       }
@@ -237,12 +230,12 @@ export class PhoneShell {
   static async emulate(page: Page, setup: ShellSetup): Promise<PhoneShell> {
     await page.addInitScript(installShell, { setup, methods: PLUGIN_METHODS });
     const native = { pushPlatforms: setup.pushConfigured === false ? [] : [setup.platform] };
-    // The build's own file first: it also carries the launch scheme and the Facebook app id.
-    await page.route('**/native-settings.js', async (route) => {
-      const written = await (await route.fetch()).text();
+    // As cap sync writes them into the page head's script, after the launch scheme and the Facebook app id it carries.
+    await page.route('**/head.js', async (route) => {
+      const original = await (await route.fetch()).text();
       await route.fulfill({
         contentType: 'text/javascript',
-        body: `${written}\nwindow.TOVREL_NATIVE_SETTINGS = ${JSON.stringify(native)};`,
+        body: `${original}\nwindow.TOVREL_NATIVE_SETTINGS = ${JSON.stringify(native)};`,
       });
     });
     return new PhoneShell(page);

@@ -3,8 +3,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { transform } from 'esbuild';
-
-const MODULE = /^(main|chunk)-[\w-]+\.js$/;
+import { MODULE } from './content-names.mjs';
 
 /** Minifies every module of the build folder in place (the page's plain scripts are left); gives their names. */
 export async function minifyModules(browserDir) {

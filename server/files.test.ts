@@ -50,7 +50,7 @@ describe('files', () => {
     assert.equal(logo.headers['content-encoding'], undefined);
   });
 
-  it('keeps stable-named assets for a day and asks again for the shell page and the settings', async () => {
+  it('asks again for stable-named files, pictures after a day, with their validator, and keeps content-named ones', async () => {
     await writeFile(join(workDir, 'browser', 'settings.js'), 'window.TOVREL_SETTINGS = {};');
     for (const [path, cache] of [
       ['/assets/logo.png', 'public, max-age=86400'],
@@ -137,6 +137,17 @@ describe('files', () => {
     const other = await rawGet(server.port, '/Images/420x272xo/Articles/b.jpg');
     assert.equal(one.body.toString(), same.body.toString());
     assert.notEqual(one.body.toString(), other.body.toString());
+  });
+
+  it('gives a resized picture a validator and answers 304 while it is the same', async () => {
+    const first = await rawGet(server.port, '/Images/420x272xo/Articles/a.jpg');
+    const etag = String(first.headers['etag']);
+    assert.equal(first.headers['cache-control'], 'public, max-age=86400');
+    const again = await rawGet(server.port, '/Images/420x272xo/Articles/a.jpg', { 'If-None-Match': etag });
+    assert.equal(again.status, 304);
+    assert.equal(again.body.length, 0);
+    const other = await rawGet(server.port, '/Images/420x272xo/Articles/b.jpg', { 'If-None-Match': etag });
+    assert.equal(other.status, 200);
   });
 
   for (const path of [

@@ -69,6 +69,14 @@ export function sendBody(req: IncomingMessage, res: ServerResponse, body: Buffer
   res.end(req.method === 'HEAD' ? undefined : payload);
 }
 
+/** Whether the client's copy (If-None-Match) is the one the validator names; weak and strong tags compare alike. */
+export function validatorMatches(req: IncomingMessage, etag: string): boolean {
+  const asked = req.headers['if-none-match'];
+  if (typeof asked !== 'string') return false;
+  const weak = (tag: string) => tag.trim().replace(/^W\//, '');
+  return asked.trim() === '*' || asked.split(',').some((tag) => weak(tag) === weak(etag));
+}
+
 export function sendJson(req: IncomingMessage, res: ServerResponse, status: number, value: unknown): void {
   sendBody(req, res, Buffer.from(JSON.stringify(value), 'utf8'), {
     status,

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { decodePath, HttpError, sendBody } from './http.ts';
+import { createHash } from 'node:crypto';
+import { decodePath, HttpError, sendBody, validatorMatches } from './http.ts';
 import { sceneSvg, type FitMode } from './scene.ts';
 
 const MAX_SIDE = 4000;
@@ -19,12 +20,22 @@ function checkedPicturePath(raw: string): string {
   return path;
 }
 
+/** Kept a day, as every picture under a stable name, then asked again with its validator. */
+const DAY_CACHE = 'public, max-age=86400';
+
 export function sendSvg(req: IncomingMessage, res: ServerResponse, svg: string): void {
-  sendBody(req, res, Buffer.from(svg, 'utf8'), {
+  const body = Buffer.from(svg, 'utf8');
+  const etag = `W/"${createHash('sha1').update(body).digest('base64url').slice(0, 22)}"`;
+  if (validatorMatches(req, etag)) {
+    res.writeHead(304, { ETag: etag, 'Cache-Control': DAY_CACHE, Vary: 'Accept-Encoding' });
+    res.end();
+    return;
+  }
+  sendBody(req, res, body, {
     type: 'image/svg+xml',
-    cacheControl: 'public, max-age=86400',
+    cacheControl: DAY_CACHE,
     compressible: true,
-    extraHeaders: { 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" },
+    extraHeaders: { ETag: etag, 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" },
   });
 }
 

@@ -5,7 +5,7 @@ import { basename, extname, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { adPageHeaders, appPageHeaders } from './content-policy.ts';
 import { ownAddress } from './host.ts';
-import { type Encoded, decodePath, sendBody, sendText } from './http.ts';
+import { type Encoded, decodePath, sendBody, sendText, validatorMatches } from './http.ts';
 
 const TYPES: Record<string, { type: string; text: boolean }> = {
   '.html': { type: 'text/html; charset=utf-8', text: true },
@@ -33,13 +33,16 @@ const TYPES: Record<string, { type: string; text: boolean }> = {
 };
 const UNKNOWN = { type: 'application/octet-stream', text: false };
 
-/** Build output names carry a content hash ("main-AB12CD34.js"), so they never change. */
-const HASHED = /-[A-Z0-9]{8,}\.[a-z0-9]+$/;
+/** The build names its modules, style sheets and fonts by their bytes ("chunk-5H2K9QZ0.js"): such a name never changes. */
+const CONTENT_NAMED = /-[A-Z0-9]{8,}\.[a-z0-9]+$/;
 const LONG_CACHE = 'public, max-age=31536000, immutable';
-/** The shell page and the deployment settings are asked again each time; the answer is 304 while unchanged. */
-const ALWAYS_ASKED = new Set(['index.html', 'settings.js']);
+/** Every other name stays across deploys, so it is asked again on each load and answered 304 while unchanged. */
 const REVALIDATE = 'no-cache';
-/** Pictures and fonts under stable names: kept for a day, then asked again with their validator. */
+/**
+ * But a picture under a stable name: a new one never breaks the page it meets, and asking again on each use
+ * would cost a request for every picture each time a screen is shown again. Kept a day, then asked again.
+ */
+const PICTURE = /\.(png|jpe?g|gif|webp|ico|svg)$/i;
 const DAY_CACHE = 'public, max-age=86400';
 const COMPRESS_MIN_BYTES = 1024;
 
@@ -55,8 +58,9 @@ interface CachedFile {
 const files = new Map<string, CachedFile>();
 
 export function cacheControlFor(file: string): string {
-  if (HASHED.test(file)) return LONG_CACHE;
-  return ALWAYS_ASKED.has(basename(file)) ? REVALIDATE : DAY_CACHE;
+  const name = basename(file);
+  if (CONTENT_NAMED.test(name)) return LONG_CACHE;
+  return PICTURE.test(name) ? DAY_CACHE : REVALIDATE;
 }
 
 async function load(file: string, text: boolean): Promise<CachedFile> {
@@ -78,13 +82,6 @@ async function load(file: string, text: boolean): Promise<CachedFile> {
   const entry = { mtimeMs, size, body, etag, encoded };
   files.set(file, entry);
   return entry;
-}
-
-function matches(req: IncomingMessage, etag: string): boolean {
-  const asked = req.headers['if-none-match'];
-  if (typeof asked !== 'string') return false;
-  const weak = (tag: string) => tag.trim().replace(/^W\//, '');
-  return asked.trim() === '*' || asked.split(',').some((tag) => weak(tag) === weak(etag));
 }
 
 /** The file under root that an address names, or undefined when it names none or escapes root. */
@@ -136,7 +133,7 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
   const kind = TYPES[extname(file).toLowerCase()] ?? UNKNOWN;
   const cacheControl = cacheControlFor(file);
   const cached = await load(file, kind.text);
-  if (matches(req, cached.etag)) {
+  if (validatorMatches(req, cached.etag)) {
     const vary: Record<string, string> = kind.text ? { Vary: 'Accept-Encoding' } : {};
     res.writeHead(304, { ETag: cached.etag, 'Cache-Control': cacheControl, ...vary });
     res.end();
