@@ -324,7 +324,16 @@ describe('cap sync in a copy of the project', () => {
 
   before(async () => {
     const tracked = execFileSync('git', ['ls-files', '-z', '--', 'android', 'ios'], { encoding: 'utf8' }).split('\0').filter(Boolean);
-    const files = [...tracked, 'package.json', 'capacitor.config.ts', 'scripts/native-settings.mjs', 'src/settings', 'src/shell'];
+    const files = [
+      ...tracked,
+      'package.json',
+      'capacitor.config.ts',
+      'scripts/native-settings.mjs',
+      'scripts/head-script.mjs',
+      'src/index.html',
+      'src/settings',
+      'src/shell',
+    ];
     const source = JSON.parse(read('phone-app.json'));
     await Promise.all(
       Object.entries(SETUPS).map(async ([name, setup]) => {
@@ -335,8 +344,11 @@ describe('cap sync in a copy of the project', () => {
         }
         writeFileSync(join(root, 'phone-app.json'), JSON.stringify({ ...source, ...setup }));
         symlinkSync(resolve('node_modules'), join(root, 'node_modules'), 'dir');
-        mkdirSync(join(root, 'dist/tovrel-app/browser'), { recursive: true });
-        writeFileSync(join(root, 'dist/tovrel-app/browser/index.html'), '<!doctype html><title>Tovrel</title>');
+        // The web build as far as the sync reads it: the page and its head scripts.
+        const web = join(root, 'dist/tovrel-app/browser');
+        cpSync('src/shell', web, { recursive: true });
+        cpSync('src/settings/demo/settings.js', join(web, 'settings.js'));
+        cpSync('src/index.html', join(web, 'index.html'));
         const env = { ...process.env };
         delete env.CAP_SERVER_URL;
         await promisify(execFile)(process.execPath, [CLI, 'sync'], { cwd: root, env });
@@ -374,6 +386,11 @@ describe('cap sync in a copy of the project', () => {
       for (const bundle of bundles) {
         const web = appSettings(join(roots[name], 'src/settings/production/settings.js'), join(roots[name], bundle));
         assert.deepEqual([web.launchScheme, web.facebookAppId], [scheme, setup.facebookAppId], `${name}: ${bundle}`);
+      }
+      // The page loads the head's parts joined: the sync joins them again after writing the native settings.
+      for (const folder of ['dist/tovrel-app/browser', 'android/app/src/main/assets/public', 'ios/App/App/public']) {
+        const written = readIn(name, join(folder, 'native-settings.js')).trimEnd();
+        assert.ok(readIn(name, join(folder, 'head.js')).includes(written), `${name}: ${folder}/head.js`);
       }
       assert.match(readIn(name, PATHS.androidStrings), new RegExp(`"custom_url_scheme" translatable="false">${scheme}<`), name);
     }
