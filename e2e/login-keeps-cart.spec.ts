@@ -78,3 +78,28 @@ for (const width of [390, 1280]) {
     await expect(page.locator('.panel-gift--wrapped')).toContainText('to: Lina Aoun');
   });
 }
+
+test("a screen that does not load the cart itself hears the member's cart after log-in: message us is prefilled", async ({ page }) => {
+  const email = await memberWithOwnCart(page);
+  // Held until the screen is back, so the reload's answer reaches it while it is open.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/MyCart/GetMyBagData*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/#!/messageus');
+  const form = page.locator('#MessageUsForm');
+  await expect(form.getByLabel('First name*')).toHaveValue('');
+  await page.evaluate(() => (window.location.hash = '#!/login'));
+  await page.locator('#loginForm').getByLabel('Email address*').fill(email);
+  await page.locator('#loginForm').getByLabel('Password*').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log in' }).click();
+
+  await expect(page).toHaveURL(/#!\/messageus$/);
+  await expect(form).toBeVisible();
+  release();
+  await expect(form.getByLabel('First name*')).toHaveValue('Rami');
+  await expect(form.getByLabel('Last name*')).toHaveValue('Haddad');
+  await expect(form.getByLabel('Email address*')).toHaveValue(email);
+});
