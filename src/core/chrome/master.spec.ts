@@ -1,5 +1,10 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { setUpScreenTest } from '../../screens/shared/screen-testing';
+import { UIRouterModule } from '@uirouter/angular';
+import { AppPlatform } from '../platform/app-platform';
+import { FakePlatform } from '../platform/fake-platform-testing';
 import { watchUnhandled } from '../page/unhandled-testing';
 import { AuthService } from '../session/auth.service';
 import { MASTER_THEME_DELAY, Master_Ctrl } from './master';
@@ -10,7 +15,15 @@ describe('Master_Ctrl', () => {
   beforeEach(() => {
     post = vi.fn(() => new Promise(() => undefined));
     vi.stubGlobal('fetch', post);
-    setUpScreenTest({ states: [], providers: [{ provide: AuthService, useValue: { isAuthenticated: () => false } }] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        importProvidersFrom(UIRouterModule.forRoot({ states: [], useHash: true })),
+        { provide: AppPlatform, useValue: new FakePlatform() },
+        { provide: AuthService, useValue: { isAuthenticated: () => false } },
+      ],
+    });
   });
 
   afterEach(() => {
