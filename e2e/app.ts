@@ -43,15 +43,54 @@ export async function register(page: Page, firstName: string, lastName: string, 
   await form.getByRole('button', { name: 'Register' }).click();
 }
 
+export interface Member {
+  readonly email: string;
+  readonly password: string;
+}
+
+export const DEMO_MEMBER: Member = { email: 'demo@tovrel.test', password: 'Demo1234' };
+
 /**
- * Signs the demo member in the way the log-in screen does: the token stored, then the app started
+ * A member of one test alone, Rami Haddad of Lebanon, so that a repeat against the same server finds what
+ * a fresh one does; with `home`, the address book holds a default "Home" entry. Gives the Authorization header too.
+ */
+export async function newMember(page: Page, { home = false } = {}): Promise<Member & { readonly authorization: string }> {
+  const member = { email: `member-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tovrel.test`, password: 'Secret12' };
+  const registered = await page.request.post('api/EndUsers/Register', {
+    data: {
+      firstName: 'Rami',
+      lastName: 'Haddad',
+      countryId: 101,
+      UserName: member.email,
+      Password: member.password,
+      ConfirmPassword: member.password,
+      privacy: true,
+    },
+    headers: { 'basket-id': 'null' },
+  });
+  expect(registered.ok()).toBe(true);
+  const { token } = await registered.json();
+  const authorization = `${token.token_type} ${token.access_token}`;
+  if (home) {
+    const address = { nickname: 'Home', firstName: 'Rami', lastName: 'Haddad', email: member.email, countryId: '101' };
+    const saved = await page.request.post('api/EndUsers/AddEditAddressBook', {
+      data: { ...address, phone: '3123456', cityState: 'Beirut', zipCode: '1103', address: 'Hamra', isBilling: true },
+      headers: { authorization, 'basket-id': 'null' },
+    });
+    expect(saved.ok()).toBe(true);
+  }
+  return { ...member, authorization };
+}
+
+/**
+ * Signs a member (the demo member by default) in the way the log-in screen does: the token stored, then the app started
  * afresh on the address, so the session is restored at start (a move within the running app would
  * meet the log-in gate first, which drops the stored token). Gives the Authorization header of the session.
  */
-export async function signInAndOpen(page: Page, address: string): Promise<string> {
+export async function signInAndOpen(page: Page, address: string, member: Member = DEMO_MEMBER): Promise<string> {
   const basketId = await page.evaluate(() => localStorage.getItem('app.basketId') ?? 'null');
   const answer = await page.request.post('api/EndUsers/login', {
-    data: { username: 'demo@tovrel.test', password: 'Demo1234' },
+    data: { username: member.email, password: member.password },
     headers: { 'basket-id': basketId },
   });
   expect(answer.ok()).toBe(true);
