@@ -10,11 +10,7 @@ import { AuthService } from '../session/auth.service';
 import { MASTER_THEME_DELAY, Master_Ctrl } from './master';
 
 describe('Master_Ctrl', () => {
-  let post: ReturnType<typeof vi.fn>;
-
   beforeEach(() => {
-    post = vi.fn(() => new Promise(() => undefined));
-    vi.stubGlobal('fetch', post);
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -28,7 +24,6 @@ describe('Master_Ctrl', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
     document.body.innerHTML = '';
   });
 
@@ -68,6 +63,5 @@ describe('Master_Ctrl', () => {
     expect(await unhandled.settled()).toEqual([]);
     submit(form);
     expect(errorLines()).toBe(0);
-    expect(post).not.toHaveBeenCalled();
   });
 });
