@@ -1,6 +1,11 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 
-const port = Number(process.env['E2E_PORT'] ?? 4310);
+// Another run on this machine may hold any fixed port. Without E2E_PORT a free one is taken and exported, so the
+// workers, which read this file again in processes of their own, use the same server address.
+process.env['E2E_PORT'] ??= execFileSync(process.execPath, [join(__dirname, 'scripts/free-port.mjs')], { encoding: 'utf8' }).trim();
+const port = Number(process.env['E2E_PORT']);
 const root = process.getuid?.() === 0;
 
 export default defineConfig({

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { register, registerMember, signUpAndOpen } from './app';
+import { newMember, register, signInAndOpen } from './app';
 
 const inLanguage = (page: Page, lang: 'ar' | 'en') =>
   page.addInitScript((value) => localStorage.setItem('app.NG_TRANSLATE_LANG_KEY', JSON.stringify(value)), lang);
@@ -29,7 +29,7 @@ test.describe("a new member's account on a phone", () => {
     }) => {
       await inLanguage(page, lang);
       await page.goto('/');
-      const auth = await signUpAndOpen(page, '/#!/addressbook');
+      const auth = await signInAndOpen(page, '/#!/addressbook', await newMember(page));
       await expect(page.locator('.address-book__empty')).toHaveText('No addresses yet.');
       await page.goto('/#!/orders');
       await expect(page.locator('.order-list__empty')).toHaveText('No orders yet.');
@@ -67,7 +67,7 @@ test.describe("a new member's account on a phone", () => {
 
 test.describe('log-in errors', () => {
   test("a locked-out log-in shows the server's reason, and an error comes one at a time", async ({ page }) => {
-    const { email } = await registerMember(page);
+    const { email } = await newMember(page);
     await page.goto('/#!/login');
     const form = page.locator('#loginForm');
     const line = form.locator('.error-message');
@@ -99,7 +99,7 @@ test.describe('log-in errors', () => {
 });
 
 test('a log-in opened from the password-changed screen goes home, not back to it', async ({ page }) => {
-  const { email } = await registerMember(page);
+  const { email } = await newMember(page);
   await page.goto('/#!/resetpasswordsuccess');
   await expect(page.getByRole('heading', { name: 'You successfully changed your password.' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();

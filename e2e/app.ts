@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
 
 /** Settings of the build as a test needs them: they stay over whatever the head scripts write. */
 export async function overrideSettings(page: Page, overrides: Readonly<Record<string, unknown>>): Promise<void> {
@@ -57,47 +57,58 @@ export async function register(page: Page, firstName: string, lastName: string, 
   await form.getByRole('button', { name: 'Register' }).click();
 }
 
+export interface Member {
+  readonly email: string;
+  readonly password: string;
+}
+
+export const DEMO_MEMBER: Member = { email: 'demo@tovrel.test', password: 'Demo1234' };
+
 /**
- * Signs the demo member in the way the log-in screen does: the token stored, then the app started
+ * A member of one test alone, Rami Haddad of Lebanon, so that a repeat against the same server finds what
+ * a fresh one does; with `home`, the address book holds a default "Home" entry. Gives the Authorization header too.
+ */
+export async function newMember(page: Page, { home = false } = {}): Promise<Member & { readonly authorization: string }> {
+  const member = { email: `member-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tovrel.test`, password: 'Secret12' };
+  const registered = await page.request.post('api/EndUsers/Register', {
+    data: {
+      firstName: 'Rami',
+      lastName: 'Haddad',
+      countryId: 101,
+      UserName: member.email,
+      Password: member.password,
+      ConfirmPassword: member.password,
+      privacy: true,
+    },
+    headers: { 'basket-id': 'null' },
+  });
+  expect(registered.ok()).toBe(true);
+  const { token } = await registered.json();
+  const authorization = `${token.token_type} ${token.access_token}`;
+  if (home) {
+    const address = { nickname: 'Home', firstName: 'Rami', lastName: 'Haddad', email: member.email, countryId: '101' };
+    const saved = await page.request.post('api/EndUsers/AddEditAddressBook', {
+      data: { ...address, phone: '3123456', cityState: 'Beirut', zipCode: '1103', address: 'Hamra', isBilling: true },
+      headers: { authorization, 'basket-id': 'null' },
+    });
+    expect(saved.ok()).toBe(true);
+  }
+  return { ...member, authorization };
+}
+
+/**
+ * Signs a member (the demo member by default) in the way the log-in screen does: the token stored, then the app started
  * afresh on the address, so the session is restored at start (a move within the running app would
  * meet the log-in gate first, which drops the stored token). Gives the Authorization header of the session.
  */
-export async function signInAndOpen(page: Page, address: string): Promise<string> {
+export async function signInAndOpen(page: Page, address: string, member: Member = DEMO_MEMBER): Promise<string> {
   const basketId = await page.evaluate(() => localStorage.getItem('app.basketId') ?? 'null');
   const answer = await page.request.post('api/EndUsers/login', {
-    data: { username: 'demo@tovrel.test', password: 'Demo1234' },
+    data: { username: member.email, password: member.password },
     headers: { 'basket-id': basketId },
   });
   expect(answer.ok()).toBe(true);
   const { token } = await answer.json();
-  await page.evaluate((value) => localStorage.setItem('app.token', JSON.stringify(value)), token);
-  await page.goto('about:blank');
-  await page.goto(address);
-  return `${token.token_type} ${token.access_token}`;
-}
-
-/** Registers a member of its own through the server (password "Secret12") and gives its token and e-mail address. */
-export async function registerMember(page: Page): Promise<{ token: { token_type: string; access_token: string }; email: string }> {
-  const email = `reader-${test.info().workerIndex}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@tovrel.test`;
-  const answer = await page.request.post('api/EndUsers/Register', {
-    data: {
-      firstName: 'Lina',
-      lastName: 'Saab',
-      countryId: 101,
-      UserName: email,
-      Password: 'Secret12',
-      ConfirmPassword: 'Secret12',
-      privacy: true,
-    },
-  });
-  expect(answer.ok()).toBe(true);
-  const { token } = await answer.json();
-  return { token, email };
-}
-
-/** Signs a member of its own in, as `signInAndOpen` does the demo member, and gives its Authorization header. */
-export async function signUpAndOpen(page: Page, address: string): Promise<string> {
-  const { token } = await registerMember(page);
   await page.evaluate((value) => localStorage.setItem('app.token', JSON.stringify(value)), token);
   await page.goto('about:blank');
   await page.goto(address);

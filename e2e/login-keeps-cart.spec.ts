@@ -1,29 +1,15 @@
 import { Page, expect, test } from '@playwright/test';
+import { Member, newMember } from './app';
 
 const popup = (page: Page) => page.locator('.popup-layer.is-open');
-const PASSWORD = 'Secret12';
 
 /**
  * A member of this test alone (the demo member's cart is shared with the other tests) who already
  * owns a cart on the server, emptied as an order leaves it.
  */
-async function memberWithOwnCart(page: Page): Promise<string> {
-  const email = `returning-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tovrel.test`;
-  const registered = await page.request.post('api/EndUsers/Register', {
-    data: {
-      firstName: 'Rami',
-      lastName: 'Haddad',
-      countryId: 101,
-      UserName: email,
-      Password: PASSWORD,
-      ConfirmPassword: PASSWORD,
-      privacy: true,
-    },
-    headers: { 'basket-id': 'null' },
-  });
-  expect(registered.ok()).toBe(true);
-  const { token } = await registered.json();
-  const headers = { authorization: `${token.token_type} ${token.access_token}`, 'basket-id': 'null' };
+async function memberWithOwnCart(page: Page): Promise<Member> {
+  const { email, password, authorization } = await newMember(page);
+  const headers = { authorization, 'basket-id': 'null' };
   const added = await page.request.post('api/MyCart/AddToBasket', { data: { tarvProductId: 503, quantity: 1 }, headers });
   const line = (await added.json()).products[0];
   const removed = await page.request.post('api/MyCart/RemoveFromBasket', {
@@ -31,7 +17,7 @@ async function memberWithOwnCart(page: Page): Promise<string> {
     headers,
   });
   expect(removed.ok()).toBe(true);
-  return email;
+  return { email, password };
 }
 
 async function addToCart(page: Page, productId: number, count: string): Promise<void> {
@@ -45,7 +31,7 @@ for (const width of [390, 1280]) {
     page,
   }) => {
     await page.setViewportSize({ width, height: 844 });
-    const email = await memberWithOwnCart(page);
+    const member = await memberWithOwnCart(page);
     await addToCart(page, 501, '1');
     await addToCart(page, 502, '2');
     await page.goto('/#!/mycart');
@@ -65,8 +51,8 @@ for (const width of [390, 1280]) {
 
     await page.getByRole('link', { name: 'Check out' }).click();
     await expect(page).toHaveURL(/#!\/login/);
-    await page.locator('#loginForm').getByLabel('Email address*').fill(email);
-    await page.locator('#loginForm').getByLabel('Password*').fill(PASSWORD);
+    await page.locator('#loginForm').getByLabel('Email address*').fill(member.email);
+    await page.locator('#loginForm').getByLabel('Password*').fill(member.password);
     await page.getByRole('button', { name: 'Log in' }).click();
 
     await expect(page).toHaveURL(/#!\/payment$/);
@@ -78,3 +64,28 @@ for (const width of [390, 1280]) {
     await expect(page.locator('.panel-gift--wrapped')).toContainText('to: Lina Aoun');
   });
 }
+
+test("a screen that does not load the cart itself hears the member's cart after log-in: message us is prefilled", async ({ page }) => {
+  const member = await memberWithOwnCart(page);
+  // Held until the screen is back, so the reload's answer reaches it while it is open.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/MyCart/GetMyBagData*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/#!/messageus');
+  const form = page.locator('#MessageUsForm');
+  await expect(form.getByLabel('First name*')).toHaveValue('');
+  await page.evaluate(() => (window.location.hash = '#!/login'));
+  await page.locator('#loginForm').getByLabel('Email address*').fill(member.email);
+  await page.locator('#loginForm').getByLabel('Password*').fill(member.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+
+  await expect(page).toHaveURL(/#!\/messageus$/);
+  await expect(form).toBeVisible();
+  release();
+  await expect(form.getByLabel('First name*')).toHaveValue('Rami');
+  await expect(form.getByLabel('Last name*')).toHaveValue('Haddad');
+  await expect(form.getByLabel('Email address*')).toHaveValue(member.email);
+});

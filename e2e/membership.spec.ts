@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
-import { overrideSettings, register } from './app';
+import { newMember, overrideSettings, register } from './app';
 
 const DEMO = { email: 'demo@tovrel.test', password: 'Demo1234' };
 const FACEBOOK_SDK = 'https://connect.facebook.net/en_US/sdk.js';
@@ -109,6 +109,8 @@ test.describe('membership', () => {
     await expect(form.locator('input[type="password"]')).toHaveCount(0);
     expect(await stored(page, 'token')).toBeNull();
     expect(await page.locator('script#facebook-jssdk').count()).toBe(1);
+    // The account is not made, so the Facebook user stays unknown to the server on a repeat of this test.
+    await page.route('**/api/EndUsers/Register', (route) => route.fulfill({ status: 503, json: { message: 'Not in this test.' } }));
     const body = page.waitForRequest((request) => request.url().includes('api/EndUsers/Register'));
     await form.getByRole('combobox').selectOption({ label: 'Lebanon' });
     await form.getByRole('checkbox').check();
@@ -134,8 +136,9 @@ test.describe('membership', () => {
   });
 
   test('an address added from billing returns to billing, one from the book to the book', async ({ page }) => {
+    const member = await newMember(page, { home: true });
     await page.goto('/#!/login');
-    await logIn(page, DEMO.email, DEMO.password);
+    await logIn(page, member.email, member.password);
     await expect(page).toHaveURL(/#!\/home$/);
     // Billing opens the form with isPayment 1, a parameter outside the address, as a launch link can.
     await page.evaluate(() =>
@@ -182,8 +185,9 @@ test.describe('membership', () => {
   });
 
   test('"Set as Default" shows the default the server holds, also after a refused change', async ({ page }) => {
+    const member = await newMember(page, { home: true });
     await page.goto('/#!/login');
-    await logIn(page, DEMO.email, DEMO.password);
+    await logIn(page, member.email, member.password);
     await expect(page).toHaveURL(/#!\/home$/);
     await page.goto('/#!/addressbook');
     const home = page.locator('.address-card').filter({ has: page.locator('.address-card__title', { hasText: /^Home$/ }) });

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { signInAndOpen } from './app';
+import { newMember, signInAndOpen } from './app';
 
 const popup = (page: Page) => page.locator('.popup-layer.is-open');
 
@@ -60,10 +60,12 @@ test.describe('shop', () => {
   test('in a plain browser, billing says once, as it opens, that card payment needs the phone app, and submitting leaves the form usable', async ({
     page,
   }) => {
+    // A member of this test alone: the demo member's cart holds what other tests put in it.
+    const member = await newMember(page, { home: true });
     await page.goto('/#!/products/details/501');
     await page.getByRole('button', { name: 'Add to cart' }).click();
     await expect(page.locator('.product-topbar__cart .badge')).toHaveText('1');
-    await signInAndOpen(page, '/#!/payment');
+    await signInAndOpen(page, '/#!/payment', member);
 
     await expect(page.locator('#tarvBillingId')).toHaveValue(/\d+/);
     const select = await page.locator('#tarvBillingId').boundingBox();

@@ -15,9 +15,11 @@ describe('state kept across a restart', () => {
   before(async () => (dir = await mkdtemp(join(tmpdir(), 'tovrel-state-'))));
   after(() => rm(dir, { recursive: true, force: true }));
 
-  async function start(file: string, log: string[] = []): Promise<{ kept: KeptState; server: Running }> {
+  /** A server on the kept state; `stop` closes it and writes what is still to be written, so no write comes after the test. */
+  async function start(file: string, log: string[] = []): Promise<{ kept: KeptState; server: Running; stop(): Promise<void> }> {
     const kept = keepStateIn(file, (line) => log.push(line));
-    return { kept, server: await startServer({ state: kept.state, changed: kept.changed }) };
+    const server = await startServer({ state: kept.state, changed: kept.changed });
+    return { kept, server, stop: () => server.close().then(() => kept.flush()) };
   }
   const authOf = (token: { token_type: string; access_token: string }) => `${token.token_type} ${token.access_token}`;
 
@@ -72,7 +74,7 @@ describe('state kept across a restart', () => {
       first.kept.state.orders.record(session);
       await first.kept.flush();
     } finally {
-      await first.server.close();
+      await first.stop();
     }
 
     const text = await readFile(file, 'utf8');
@@ -120,13 +122,13 @@ describe('state kept across a restart', () => {
       });
       assert.equal(again.status, 409);
     } finally {
-      await second.server.close();
+      await second.stop();
     }
   });
 
   it('writes after requests without being asked to flush', async () => {
     const file = join(dir, 'later.json');
-    const { server } = await start(file);
+    const { server, stop } = await start(file);
     try {
       await postJson(server.base, 'api/MyCart/AddToBasket', { tarvProductId: 501, quantity: 1 }, { 'basket-id': 'null' });
       for (let tries = 0; !(await readFile(file, 'utf8').catch(() => '')).includes('"productId":501'); tries++) {
@@ -134,7 +136,7 @@ describe('state kept across a restart', () => {
         await new Promise((resolve) => setTimeout(resolve, 25));
       }
     } finally {
-      await server.close();
+      await stop();
     }
   });
 
@@ -230,13 +232,13 @@ describe('state kept across a restart', () => {
     const file = join(dir, 'broken.json');
     await writeFile(file, '{"version": 1, "accounts": ');
     const log: string[] = [];
-    const { server } = await start(file, log);
+    const { server, stop } = await start(file, log);
     try {
       assert.equal((await postJson(server.base, 'api/EndUsers/login', { username: 'demo@tovrel.test', password: 'Demo1234' })).status, 200);
       assert.equal(await readFile(`${file}.unreadable`, 'utf8'), '{"version": 1, "accounts": ');
       assert.match(log.join('\n'), /could not be read/);
     } finally {
-      await server.close();
+      await stop();
     }
   });
 });

@@ -6,14 +6,16 @@ import { initPushNotification } from './core/push/init-push-notification';
 import './core/start/document-globals';
 import { APP_STATE_TABLE } from './screens/app.states';
 import { holdPageFunctionsUntil } from './core/page/page-functions';
+import { errorMessage, loadOnDemand } from './core/page/load-failure';
 
 // The theme loads beside the app's start; page functions called before it arrives wait for it.
-const theme = import('./theme/register-theme').then(({ registerTheme }) => registerTheme());
-theme.catch((error: unknown) => console.error('The theme did not load:', error));
+const theme = loadOnDemand('The theme', import('./theme/register-theme')).then((loaded) => loaded?.registerTheme());
 holdPageFunctionsUntil(theme);
 startApp({
   startModule: (platform) => {
-    bootstrapApplication(AppRoot, appConfig(APP_STATE_TABLE, platform)).catch((error: unknown) => console.error(error));
+    bootstrapApplication(AppRoot, appConfig(APP_STATE_TABLE, platform)).catch((error: unknown) =>
+      console.error('The app did not start:', errorMessage(error)),
+    );
   },
   initPushNotification,
 });

@@ -1,5 +1,6 @@
 import type Swiper from 'swiper';
 import type { SwiperModule } from 'swiper/types';
+import { loadOnDemand } from '../core/page/load-failure';
 
 /** The touch carousel component with the modules the builder uses. */
 export interface CarouselLibrary {
@@ -8,13 +9,15 @@ export interface CarouselLibrary {
 }
 
 let library: CarouselLibrary | undefined;
-let loading: Promise<CarouselLibrary> | undefined;
+let loading: Promise<CarouselLibrary | undefined> | undefined;
 /** The builds waiting for the library, in call order; undefined once none waits. */
 let queue: Promise<void> | undefined;
 
-/** The component arrives with the first carousel, not with the app. */
-export function loadCarouselLibrary(): Promise<CarouselLibrary> {
-  loading ??= Promise.all([import('swiper'), import('swiper/modules')]).then(([core, mods]) => {
+/** The component arrives with the first carousel, not with the app; without it (offline before it ever loaded) the rows stay plain markup. */
+export function loadCarouselLibrary(): Promise<CarouselLibrary | undefined> {
+  loading ??= loadOnDemand('The carousels', Promise.all([import('swiper'), import('swiper/modules')])).then((loaded) => {
+    if (!loaded) return undefined;
+    const [core, mods] = loaded;
     library = { Swiper: core.default, modules: [mods.Navigation, mods.Pagination, mods.Keyboard, mods.Thumbs, mods.A11y] };
     return library;
   });
@@ -51,8 +54,7 @@ function inOrder(task: () => void, needsLibrary: boolean): void {
     .then(() => (needsLibrary ? loadCarouselLibrary() : undefined))
     // The carousels that waited for the library each lay out their part of the page: a long row of them is spread over turns.
     .then(nextTurnIfSpent)
-    // Without the library (offline before it ever loaded) the rows stay plain markup.
-    .then(task, () => undefined)
+    .then(task)
     .finally(() => {
       if (queue === mine) queue = undefined;
     });

@@ -1,3 +1,4 @@
+import { loadOnDemand } from '../core/page/load-failure';
 import { bind } from './dom';
 import { doubleTap, layout, measured, pinch, pinchEnd, Point, rawCenter, translate, updateLastPos, ZoomState } from './zoom-math';
 
@@ -15,18 +16,22 @@ export interface GestureRecognizer {
 
 export type RecognizerFactory = (viewer: HTMLElement) => GestureRecognizer;
 
-let gestureLibrary: Promise<RecognizerFactory> | undefined;
+let gestureLibrary: Promise<RecognizerFactory | undefined> | undefined;
 
 /**
  * Pan, pinch and double tap on the viewer element, with the recogniser's own thresholds. The gesture
  * library loads with the first infographic picture, not with the app.
  */
-function hammerRecognizer(): Promise<RecognizerFactory> {
-  gestureLibrary ??= import('@egjs/hammerjs').then(({ default: Hammer }) => (viewer: HTMLElement) => {
-    // The package's typings describe its namespace; its default export is the manager's constructor.
-    const manager = new (Hammer as unknown as HammerStatic)(viewer, { domEvents: true });
-    manager.get('pinch').set({ enable: true });
-    return manager;
+function hammerRecognizer(): Promise<RecognizerFactory | undefined> {
+  gestureLibrary ??= loadOnDemand('The zoom gestures', import('@egjs/hammerjs')).then((library) => {
+    if (!library) return undefined;
+    const Hammer = library.default;
+    return (viewer: HTMLElement) => {
+      // The package's typings describe its namespace; its default export is the manager's constructor.
+      const manager = new (Hammer as unknown as HammerStatic)(viewer, { domEvents: true });
+      manager.get('pinch').set({ enable: true });
+      return manager;
+    };
   });
   return gestureLibrary;
 }
@@ -128,7 +133,11 @@ export function startZoomViewer(img: HTMLImageElement, createRecognizer: Recogni
  * picture that loaded before the theme came (its code loads beside the app's start) is started at once.
  */
 export function installZoomViewer(): void {
-  const start = (img: HTMLImageElement): void => void hammerRecognizer().then((factory) => startZoomViewer(img, factory));
+  const start = (img: HTMLImageElement): void =>
+    void hammerRecognizer().then((factory) => {
+      // Without the gesture library the picture stays as it is, unzoomable.
+      if (factory) startZoomViewer(img, factory);
+    });
   bind(
     document,
     'zoomViewer',

@@ -9,6 +9,7 @@ import { AppPlatform } from '../platform/app-platform';
 import { providePushMessaging } from '../push/init-push-notification';
 import { RunBlock } from '../start/run-block';
 import { installAddressRules } from '../states/address-rules';
+import { reportRejections } from '../states/transition-trace';
 import { AppState } from '../states/app-state';
 import { HashBangLocationStrategy } from '../states/hash-bang-location';
 
@@ -27,6 +28,7 @@ export function appConfig(states: readonly AppState[], platform: AppPlatform): A
           config: (router: UIRouter) => {
             router.urlService.config.hashPrefix('!');
             installAddressRules(router);
+            reportRejections(router);
           },
         }),
       ),

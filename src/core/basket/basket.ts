@@ -38,10 +38,10 @@ export class Basket {
 
   /** Only a record can be the cart; any other answer keeps the held one and is told to `missing`, as a failure is. */
   getBasket(missing?: () => void): void {
-    const sentUnder = this.signIns;
+    const current = this.sameSignIn();
     this.http.get<unknown>(serverUrl(`api/MyCart/GetMyBagData?v=${Math.random()}`)).subscribe({
       next: (body) => {
-        if (sentUnder !== this.signIns) return;
+        if (!current()) return;
         const answer = readBasket(body);
         if (!answer) {
           missing?.();
@@ -65,17 +65,26 @@ export class Basket {
   }
 
   addToBasket(item: ProductItem): void {
-    const sentUnder = this.signIns;
+    const current = this.sameSignIn();
     this.http.post<unknown>(serverUrl('api/MyCart/AddToBasket'), item, { observe: 'response' }).subscribe({
       next: (response) => {
         const answer = readBasket(response.body);
-        if (response.status !== 200 || !answer || sentUnder !== this.signIns) return;
+        if (response.status !== 200 || !answer || !current()) return;
         this.record.set(answer);
         this.broadcastAdded();
         this.store.set('basketId', answer.basketId === 0 ? null : answer.basketId);
       },
       error: () => undefined,
     });
+  }
+
+  /**
+   * Taken when a cart request is sent: true while the sign-in it was sent under still holds. Every cart
+   * answer passes it, so an answer that comes after a log-in or log-out never refills the cart.
+   */
+  sameSignIn(): () => boolean {
+    const sentUnder = this.signIns;
+    return () => sentUnder === this.signIns;
   }
 
   /**

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Basket_EVENTS } from '../config/constants';
+import { AUTH_EVENTS, Basket_EVENTS } from '../config/constants';
 import { AppEventName } from '../events/app-events';
 import { EventBus } from '../events/event-bus';
 import { httpBackend } from '../http/http-backend-testing';
@@ -13,6 +13,30 @@ const LINE: BasketItem = { id: 504, title: 'Briefing', price: 350, quantity: 1, 
 const RECIPIENT = { firstName: 'Lina', lastName: 'Aoun', email: 'lina@example.com', phone: '71123456', returnFullData: false as const };
 
 type Operation = (changes: CartChanges) => Promise<CartChangeResult>;
+
+/** Each cart change: the call, its path and body, and the event and field that carry its answer. */
+const CHANGES: Array<[string, Operation, string, unknown, AppEventName, 'myBag' | 'basket']> = [
+  ['a removal', (c) => c.removeLine(LINE), 'RemoveFromBasket', LINE, Basket_EVENTS.removeItemBasketConfirmed, 'basket'],
+  [
+    'a quantity change',
+    (c) => c.updateSize('up', LINE),
+    'UpdateProductInBasket',
+    { ...LINE, tarvProductId: 504, quantity: 2 },
+    Basket_EVENTS.itemAdded,
+    'myBag',
+  ],
+  ['a clearing', (c) => c.clearAndAdd(503), 'ClearBasket', { tarvProductId: 503, quantity: 1 }, Basket_EVENTS.itemAdded, 'myBag'],
+  ['a mail gift', (c) => c.assignGift('mail', RECIPIENT), 'AssignShippingToBasket', RECIPIENT, Basket_EVENTS.mailGiftWrapped, 'basket'],
+  [
+    'an address gift',
+    (c) => c.assignGift('address', { ...RECIPIENT, cityState: 'Beirut', address: 'Hamra' }),
+    'AssignShippingToBasket',
+    { ...RECIPIENT, cityState: 'Beirut', address: 'Hamra' },
+    Basket_EVENTS.addressGiftWrapped,
+    'basket',
+  ],
+  ['a gift removal', (c) => c.removeGift(), 'RemoveGiftFromBasket', null, Basket_EVENTS.removeGiftBasket, 'basket'],
+];
 
 describe('CartChanges', () => {
   let changes: CartChanges;
@@ -37,28 +61,7 @@ describe('CartChanges', () => {
     return heard;
   }
 
-  it.each<[string, Operation, string, unknown, AppEventName, 'myBag' | 'basket']>([
-    ['a removal', (c) => c.removeLine(LINE), 'RemoveFromBasket', LINE, Basket_EVENTS.removeItemBasketConfirmed, 'basket'],
-    [
-      'a quantity change',
-      (c) => c.updateSize('up', LINE),
-      'UpdateProductInBasket',
-      { ...LINE, tarvProductId: 504, quantity: 2 },
-      Basket_EVENTS.itemAdded,
-      'myBag',
-    ],
-    ['a clearing', (c) => c.clearAndAdd(503), 'ClearBasket', { tarvProductId: 503, quantity: 1 }, Basket_EVENTS.itemAdded, 'myBag'],
-    ['a mail gift', (c) => c.assignGift('mail', RECIPIENT), 'AssignShippingToBasket', RECIPIENT, Basket_EVENTS.mailGiftWrapped, 'basket'],
-    [
-      'an address gift',
-      (c) => c.assignGift('address', { ...RECIPIENT, cityState: 'Beirut', address: 'Hamra' }),
-      'AssignShippingToBasket',
-      { ...RECIPIENT, cityState: 'Beirut', address: 'Hamra' },
-      Basket_EVENTS.addressGiftWrapped,
-      'basket',
-    ],
-    ['a gift removal', (c) => c.removeGift(), 'RemoveGiftFromBasket', null, Basket_EVENTS.removeGiftBasket, 'basket'],
-  ])('%s replaces the held record before broadcasting it', async (_name, operation, path, body, event, field) => {
+  it.each(CHANGES)('%s replaces the held record before broadcasting it', async (_name, operation, path, body, event, field) => {
     const heard = listen();
     const result = operation(changes);
     const request = http.expectOne(`https://server.test/api/MyCart/${path}`);
@@ -69,6 +72,22 @@ describe('CartChanges', () => {
     expect(heard).toEqual([{ name: event, payload: { [field]: answer }, held: answer }]);
     expect(basket.returnBasket()).toBe(answer);
     await expect(result).resolves.toEqual({ ok: true, basket: answer });
+  });
+
+  const signInChanges = [AUTH_EVENTS.logoutSuccess, AUTH_EVENTS.loginSuccess].flatMap((event) =>
+    CHANGES.map(([name, operation, path]) => ({ name, operation, path, event })),
+  );
+  it.each(signInChanges)('$name answered after $event leaves the cleared cart alone', async ({ operation, path, event }) => {
+    const result = operation(changes);
+    const request = http.expectOne(`https://server.test/api/MyCart/${path}`);
+    bus.broadcast(event);
+    http.match((r) => r.url.includes('GetMyBagData')).forEach((load) => load.flush({ basketId: 6, productsQuantity: 1 }));
+    const held = basket.returnBasket();
+    const heard = listen();
+    request.flush({ basketId: 3, productsQuantity: 7, userInfo: { firstName: 'Rana', email: 'rana@example.com' } });
+    expect(heard).toEqual([]);
+    expect(basket.returnBasket()).toBe(held);
+    await expect(result).resolves.toEqual({ ok: false });
   });
 
   it.each<[string, Operation, string]>([

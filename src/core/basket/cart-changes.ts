@@ -72,14 +72,15 @@ export class CartChanges {
     );
   }
 
-  /** With `only200`, another success status changes nothing, as for removals. */
+  /** With `only200`, another success status changes nothing, as for removals; nor does an answer that comes under another sign-in. */
   private send(path: string, body: unknown, only200: boolean, apply: (answer: BasketData) => void): Promise<CartChangeResult> {
     const request: Observable<HttpResponse<unknown>> = this.http.post<unknown>(serverUrl(path), body, { observe: 'response' });
+    const current = this.basket.sameSignIn();
     return new Promise((resolve) => {
       request.subscribe({
         next: (response) => {
           const answer = readBasket(response.body);
-          if ((only200 && response.status !== 200) || !answer) {
+          if ((only200 && response.status !== 200) || !answer || !current()) {
             resolve({ ok: false });
             return;
           }

@@ -117,10 +117,21 @@ describe('magnificPopup', () => {
     // The focus going back to the opener queues the page's own selection event; only the removal is left then.
     vi.advanceTimersByTime(0);
     expect(vi.getTimerCount()).toBe(1);
+    const logged = vi.spyOn(console, 'warn');
     TestBed.resetTestingModule();
     expect(vi.getTimerCount()).toBe(0);
     expect(layer()).toBeNull();
     expect(document.querySelector('gift-form')).toBeNull();
+    expect(logged).not.toHaveBeenCalled();
+  });
+
+  it('ends an open popup with the app, after the app itself, without a warning', () => {
+    open();
+    const logged = vi.spyOn(console, 'warn');
+    TestBed.resetTestingModule();
+    expect(layer()).toBeNull();
+    expect(document.querySelector('gift-form')).toBeNull();
+    expect(logged).not.toHaveBeenCalled();
   });
 
   it('opens nothing for an address without a registered fragment', () => {

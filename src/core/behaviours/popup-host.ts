@@ -188,7 +188,8 @@ export class PopupHost {
 
   private destroyFragment(): void {
     if (!this.fragment) return;
-    this.appRef.detachView(this.fragment.hostView);
+    // When the app ends first it has already let go of the fragment's view.
+    if (!this.appRef.destroyed) this.appRef.detachView(this.fragment.hostView);
     this.fragment.destroy();
     this.fragment = null;
   }

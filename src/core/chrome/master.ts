@@ -6,7 +6,7 @@ import { PageHelper } from '../page/page-helper';
 import { RootScope } from '../scope/root-scope';
 import { AuthService } from '../session/auth.service';
 import { ChromeParts } from './chrome-parts';
-import { loadFailure } from '../page/load-failure';
+import { loadOnDemand } from '../page/load-failure';
 import { timersOf } from '../page/timers';
 
 export const LAST_LOGIN_DELAY = 1000;
@@ -26,8 +26,9 @@ export class Master_Ctrl {
     const chromeParts = inject(ChromeParts);
     const destroyRef = inject(DestroyRef);
     const later = timersOf(destroyRef);
-    // The footer form and its checks load beside the first screen, outside the first bundle.
-    const newsletterForm = import('./newsletter-form');
+    // The footer form and its checks load beside the first screen, outside the first bundle; a master view
+    // gone before its timer still handles a load that failed.
+    const newsletterForm = loadOnDemand('The newsletter form', import('./newsletter-form'));
     let destroyed = false;
     destroyRef.onDestroy(() => (destroyed = true));
 
@@ -43,9 +44,9 @@ export class Master_Ctrl {
       callPageFunction('openPopupNewsletter');
       callPageFunction('_forPreviewOnly');
       callPageFunction('submenuHover');
-      newsletterForm.then(({ NEWSLETTER_PATH, wireNewsletterForm }) => {
-        if (!destroyed) wireNewsletterForm(root.baseurl() + NEWSLETTER_PATH, later);
-      }, loadFailure('The newsletter form'));
+      void newsletterForm.then((form) => {
+        if (form && !destroyed) form.wireNewsletterForm(root.baseurl() + form.NEWSLETTER_PATH, later);
+      });
     }, MASTER_THEME_DELAY);
   }
 }

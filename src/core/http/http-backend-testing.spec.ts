@@ -14,8 +14,10 @@ describe('httpBackend', () => {
     backend.expectOne('/api/a').flush({});
   });
 
-  it.fails('fails a test that left a request open, once the test has ended', () => {
-    httpBackend();
+  it('fails a test that left a request open, once the test has ended, naming the request', () => {
+    let check: () => void = () => undefined;
+    httpBackend((atEnd) => (check = atEnd));
     send();
+    expect(check).toThrow('Expected no open requests, found 1: GET /api/a');
   });
 });

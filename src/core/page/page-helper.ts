@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { loadFailure } from './load-failure';
+import { loadOnDemand } from './load-failure';
 import { all, targetsOf } from './page-elements';
 import { timersOf } from './timers';
 import { validationFor } from '../validation/form-bindings';
@@ -16,10 +16,10 @@ function alertMessages(): Element[] {
 }
 
 /** The dialog focus code loads with the first panel that opens or closes, not with the first screen. */
-let dialogFocus: Promise<typeof import('../behaviours/dialog-focus')> | undefined;
+let dialogFocus: Promise<typeof import('../behaviours/dialog-focus') | undefined> | undefined;
 function withDialogFocus(use: (focus: typeof import('../behaviours/dialog-focus')) => void): void {
-  dialogFocus ??= import('../behaviours/dialog-focus');
-  dialogFocus.then(use, loadFailure('Dialog focus'));
+  dialogFocus ??= loadOnDemand('Dialog focus', import('../behaviours/dialog-focus'));
+  void dialogFocus.then((focus) => focus && use(focus));
 }
 
 function messageTimeout(): number {
@@ -113,7 +113,7 @@ export class PageHelper {
 
   /** Panels opened and closed through the address fragment; no screen asks for them, so their code loads on call. */
   Init_Panel(): Promise<void> {
-    return import('./panel-fragments').then(({ initPanels }) => initPanels());
+    return loadOnDemand('The panels', import('./panel-fragments')).then((panels) => panels?.initPanels());
   }
 
   IsElementInViewport(element: ElementOrList, topGap = 0, bottomGap = 0, leftGap = 0, rightGap = 0): boolean {
@@ -131,7 +131,7 @@ export class PageHelper {
 
   /** Each ".ui-slider" becomes a range control that picks the tab of its value; no screen has one, so its code loads on call. */
   UiSlider(): Promise<void> {
-    return import('./ui-slider').then(({ uiSlider }) => uiSlider());
+    return loadOnDemand('The range control', import('./ui-slider')).then((slider) => slider?.uiSlider());
   }
 
   CloseMenu(): void {

@@ -25,12 +25,13 @@ export function providePushMessaging(): Array<Provider | EnvironmentProviders> {
       // Push messaging runs on the phone only, seconds after the first screen: its code loads beside
       // the start, outside the first bundle, and is in long before start-up asks for it.
       const push = inject(AppPlatform).isPhone
-        ? import('./push-notifications').then(({ PushNotifications }) => injector.get(PushNotifications))
+        ? // An app torn down before the code came starts no push messaging.
+          import('./push-notifications').then(({ PushNotifications }) => (injector.destroyed ? null : injector.get(PushNotifications)))
         : null;
       push?.catch(loadFailure('Push messaging'));
       start = () =>
         void push?.then(
-          (service) => service.start(),
+          (service) => service?.start(),
           () => undefined,
         );
       if (requested) start();

@@ -5,6 +5,7 @@ import { DEVICE_REGISTRATION } from '../session/device-registration';
 import { providePushMessaging } from './init-push-notification';
 import { PushRegistration, registrationEndpoint } from './push-registration';
 import { recordPosts, setUpPushTest } from './push-testing';
+import { watchUnhandled } from '../page/unhandled-testing';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -107,6 +108,19 @@ describe('PushRegistration', () => {
     await vi.waitFor(() => expect(posts).toHaveLength(2));
     expect(posts[1].fields).toContainEqual(['token', 'token-1']);
     expect(posts[1].fields).toContainEqual(['email', 'sami@tovrel.test']);
+  });
+
+  it('registers nothing, and fails nowhere, when the app ends before its code comes', async () => {
+    const posts = recordPosts();
+    setUpPushTest(undefined, providePushMessaging());
+    const unhandled = watchUnhandled();
+    const logged = vi.spyOn(console, 'error');
+    TestBed.inject(DEVICE_REGISTRATION).AddDeviceToOurDatabase('token-1', 'rana@tovrel.test');
+    TestBed.resetTestingModule();
+    expect(await unhandled.settled()).toEqual([]);
+    expect(posts).toEqual([]);
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
   });
 
   it.each([

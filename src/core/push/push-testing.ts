@@ -5,6 +5,7 @@ import { AppPlatform } from '../platform/app-platform';
 import { FakePlatform } from '../platform/fake-platform-testing';
 import { DeviceInfo } from '../platform/platform-types';
 import { installAddressRules } from '../states/address-rules';
+import { reportRejections } from '../states/transition-trace';
 
 @Component({ selector: 'test-screen', template: '' })
 class TestScreen {}
@@ -31,7 +32,16 @@ export function setUpPushTest(device: DeviceInfo | null = PHONE, providers: Arra
   const platform = new FakePlatform(device ?? undefined);
   TestBed.configureTestingModule({
     providers: [
-      importProvidersFrom(UIRouterModule.forRoot({ states, useHash: true, config: (router: UIRouter) => installAddressRules(router) })),
+      importProvidersFrom(
+        UIRouterModule.forRoot({
+          states,
+          useHash: true,
+          config: (router: UIRouter) => {
+            installAddressRules(router);
+            reportRejections(router);
+          },
+        }),
+      ),
       { provide: AppPlatform, useValue: platform },
       ...providers,
     ],

@@ -2,6 +2,7 @@ import { AppPlatform } from '../platform/app-platform';
 import { BrowserPlatform } from '../platform/browser-platform';
 import { createPhonePlatform, hideShellSplash, inPhoneShell } from '../platform/create-platform';
 import { onDeviceReady } from './device-ready';
+import { errorMessage } from '../page/load-failure';
 
 export interface AppStartHooks {
   /** Starts the module with the one platform object of this run. */
@@ -39,7 +40,7 @@ export function startApp(hooks: AppStartHooks, doc: Document = document, shell: 
           ),
         (failure: unknown) => {
           // Without its plugins the app still shows its content, as in a plain browser.
-          console.error('the phone shell did not answer:', failure);
+          console.error('the phone shell did not answer:', errorMessage(failure));
           // The browser adapter has no splash to hide, and the shell was told to keep it up until home hides it.
           shell.hideSplash().catch(() => undefined);
           hooks.startModule(new BrowserPlatform());

@@ -11,6 +11,7 @@ import { LocalStore } from '../storage/local-store';
 import { storageService } from '../storage/storage.service';
 import { enableTransitionTrace } from '../states/transition-trace';
 import { FailureListeners } from '../states/failure-listeners';
+import { ScreenLoadFailures } from '../states/screen-load-failures';
 import { TransitionHooks } from '../states/transition-hooks';
 import { AuthService } from '../session/auth.service';
 import { installHandleOpenURL } from '../launch/open-url-handler';
@@ -19,6 +20,7 @@ import { routeTarget } from '../push/push-route';
 import { linkRoute } from './leaving-links';
 import { LoaderPolicy } from '../http/loader-policy';
 import { hideSplashOffHome } from './splash';
+import { loadOnDemand } from '../page/load-failure';
 
 export const BLANK_LINKS_DELAY = 1000;
 
@@ -38,6 +40,7 @@ export class RunBlock {
   private readonly auth = inject(AuthService);
   private readonly hooks = inject(TransitionHooks);
   private readonly failures = inject(FailureListeners);
+  private readonly screenLoads = inject(ScreenLoadFailures);
   private readonly injector = inject(EnvironmentInjector);
   private readonly loader = inject(LoaderPolicy);
 
@@ -59,6 +62,7 @@ export class RunBlock {
     this.hooks.install(this.router);
     hideSplashOffHome(this.router, this.platform);
     this.failures.install();
+    this.screenLoads.install(this.router);
     this.platform.onLaunchLink(installHandleOpenURL((url) => this.openLaunchLink(url)));
     // The second run block: transition tracing, with parameter values redacted.
     enableTransitionTrace(this.router);
@@ -66,10 +70,9 @@ export class RunBlock {
 
   /** The resolving of launch links loads with the first one, outside the first bundle. */
   private openLaunchLink(url: string): void {
-    import('../launch/launch-links').then(
-      ({ LaunchLinks }) => this.injector.get(LaunchLinks).reportAppLaunched(url),
-      (error: unknown) => console.error('The launch link could not be opened:', error),
-    );
+    void loadOnDemand('Launch links', import('../launch/launch-links')).then((links) => {
+      if (links && !this.injector.destroyed) this.injector.get(links.LaunchLinks).reportAppLaunched(url);
+    });
   }
 
   private afterStart(): void {
@@ -102,18 +105,16 @@ export class RunBlock {
 
   private installPullToRefresh(): void {
     // The gesture's code, and what a pull does, load once the global data is in, outside the first bundle.
-    Promise.all([import('./pull-to-refresh'), import('./page-refresh')]).then(
-      ([{ PULL_SHIFT, installPullToRefresh }, { PageRefresh }]) => {
-        if (this.injector.destroyed) return;
-        const pageRefresh = this.injector.get(PageRefresh);
-        installPullToRefresh(document.body, {
-          maxShift: PULL_SHIFT,
-          readyShift: PULL_SHIFT,
-          pendingShift: PULL_SHIFT,
-          refresh: (done) => pageRefresh.refresh(done),
-        });
-      },
-      (error: unknown) => console.error('Pull-to-refresh did not load:', error),
-    );
+    void loadOnDemand('Pull-to-refresh', Promise.all([import('./pull-to-refresh'), import('./page-refresh')])).then((loaded) => {
+      if (!loaded || this.injector.destroyed) return;
+      const [{ PULL_SHIFT, installPullToRefresh }, { PageRefresh }] = loaded;
+      const pageRefresh = this.injector.get(PageRefresh);
+      installPullToRefresh(document.body, {
+        maxShift: PULL_SHIFT,
+        readyShift: PULL_SHIFT,
+        pendingShift: PULL_SHIFT,
+        refresh: (done) => pageRefresh.refresh(done),
+      });
+    });
   }
 }

@@ -38,7 +38,8 @@ export class FailureListeners {
     this.bus.on(AUTH_EVENTS.networkErrorPosting, () => this.networkFailed(false));
   }
 
-  private networkFailed(mustReload: boolean): void {
+  /** Opens the network panel; its Retry makes the screen again when `mustReload`, else only closes it. */
+  networkFailed(mustReload: boolean): void {
     this.later(() => this.pageHelper.OpenPanel(NETWORK_PANEL), NETWORK_PANEL_DELAY);
     this.root.mustReloadState.set(mustReload);
   }

@@ -69,8 +69,13 @@ describe('Home_Ctrl', () => {
   });
 
   afterEach(() => {
-    fixture.destroy();
-    backend.verify();
+    // The test module is torn down even when this test left a request open, so that failure stays this test's own.
+    try {
+      fixture.destroy();
+      backend.verify();
+    } finally {
+      TestBed.resetTestingModule();
+    }
   });
 
   const loadFrom = (source: 'cache' | 'online') => TestBed.inject(EventBus).broadcast('load_data_source', { source });
@@ -121,8 +126,7 @@ describe('Home_Ctrl', () => {
     expect(page.querySelector('.section-inquiry .btn-turquoise')?.getAttribute('href')).toBe('#!/articleCategory/7');
     expect(page.querySelector('#zoomImage')?.getAttribute('src')).toBe(data.infographics?.imgSrc);
     // The snippet runs in the slot's own ad frame, not in the page, once the content is painted.
-    await new Promise((resolve) => setTimeout(resolve, PAINT_FALLBACK_MS));
-    expect(page.querySelector('.home-ad-top .ad-slot > iframe.ad-frame')).not.toBeNull();
+    await vi.waitFor(() => expect(page.querySelector('.home-ad-top .ad-slot > iframe.ad-frame')).not.toBeNull());
   });
 
   it('binds the stored bundle without a request, builds the carousels and leaves loader and splash alone', async () => {

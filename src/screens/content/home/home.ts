@@ -8,6 +8,7 @@ import { AppEvents } from '../../../core/events/app-events';
 import { recordsOf, requireRecord } from '../../../core/models/answer-shape';
 import { EventBus } from '../../../core/events/event-bus';
 import { callPageFunction } from '../../../core/page/page-functions';
+import { loadOnDemand } from '../../../core/page/load-failure';
 import { RefreshableScreen, ScreenContainer } from '../../../core/page/screen-container';
 import { HtmlSafePipe } from '../../../core/pipes/html-safe.pipe';
 import { AdSlot } from '../../../core/ads/ad-slot';
@@ -37,12 +38,8 @@ export const HOME_DATA_PATH = 'api/Data/GetHomeData';
 export const HOME_ADS_PATH = 'api/Data/GetHomeAds';
 
 /** The lower blocks' view loads with the app but outside the first bundle; it is in long before the blocks. */
-const blockViewLoading: Promise<Type<HomeBlockView> | undefined> = import('./home-block').then(
-  ({ HomeBlockView }) => HomeBlockView,
-  (error: unknown) => {
-    console.error('The home blocks did not load:', error);
-    return undefined;
-  },
+const blockViewLoading: Promise<Type<HomeBlockView> | undefined> = loadOnDemand('The home blocks', import('./home-block')).then(
+  (blocks) => blocks?.HomeBlockView,
 );
 
 /** The carousels of the home page, then the carousels' language classes, in this order. */
