@@ -12,6 +12,7 @@ import { storageService } from '../storage/storage.service';
 import { enableTransitionTrace } from '../states/transition-trace';
 import { FailureListeners } from '../states/failure-listeners';
 import { TransitionHooks } from '../states/transition-hooks';
+import { FirstRequestAhead } from '../states/first-request-ahead';
 import { AuthService } from '../session/auth.service';
 import { installHandleOpenURL } from '../launch/open-url-handler';
 import { GlobalDataLoader } from './global-data';
@@ -36,6 +37,7 @@ export class RunBlock {
   private readonly router = inject(UIRouter);
   private readonly auth = inject(AuthService);
   private readonly hooks = inject(TransitionHooks);
+  private readonly firstRequest = inject(FirstRequestAhead);
   private readonly failures = inject(FailureListeners);
   private readonly injector = inject(EnvironmentInjector);
   private readonly loader = inject(LoaderPolicy);
@@ -56,6 +58,7 @@ export class RunBlock {
     const token = this.store.get<AuthToken>('token');
     if (this.auth.isAuthenticated() && token !== null) this.session.create(token, 'admin');
     this.hooks.install(this.router);
+    this.firstRequest.install(this.router);
     this.failures.install();
     this.platform.onLaunchLink(installHandleOpenURL((url) => this.openLaunchLink(url)));
     // The second run block: transition tracing, with parameter values redacted.

@@ -1,9 +1,17 @@
 import { AppState } from '../../core/states/app-state';
 // Only the home screen is in the first bundle; every other screen loads with its first visit.
-import { Home_Ctrl } from './home/home';
+import { HOME_DATA_PATH, Home_Ctrl } from './home/home';
+import { articleDetailsQuery, listingFilters, listingQuery, reportDetailsQuery, searchQuery } from './listing-query';
 
 // The home page of article blocks.
-export const homeState: AppState = { name: 'app.home', url: 'home', component: Home_Ctrl, authenticate: false, cache: true };
+export const homeState: AppState = {
+  name: 'app.home',
+  url: 'home',
+  component: Home_Ctrl,
+  authenticate: false,
+  cache: true,
+  firstRequest: () => HOME_DATA_PATH,
+};
 
 // One article.
 export const articleDetailsState: AppState = {
@@ -11,6 +19,7 @@ export const articleDetailsState: AppState = {
   url: 'articleDetails/:id',
   loadComponent: () => import('./article/article-details').then((m) => m.ArticleDetails_Ctrl),
   authenticate: false,
+  firstRequest: (params) => articleDetailsQuery(params['id']),
 };
 
 // Articles of a category, filtered by subcategory and country outside the address.
@@ -20,6 +29,7 @@ export const articleCategoryState: AppState = {
   params: { subcategoryId: 0, countryId: 0 },
   loadComponent: () => import('./listing/article-category').then((m) => m.ArticleCategory_Ctrl),
   authenticate: false,
+  firstRequest: (params) => listingQuery('category', listingFilters(params['id'], params['subcategoryId'], params['countryId'])),
 };
 
 // Reports, by report category.
@@ -29,6 +39,7 @@ export const articleCategoryReportState: AppState = {
   params: { id: 0, subcategoryId: 0, countryId: 0 },
   loadComponent: () => import('./listing/article-category-report').then((m) => m.ArticleCategoryReport_Ctrl),
   authenticate: false,
+  firstRequest: (params) => listingQuery('report', listingFilters(params['id'], params['subcategoryId'], params['countryId'])),
 };
 
 // Articles by country.
@@ -38,6 +49,7 @@ export const articleCategoryCountryState: AppState = {
   params: { id: 0, subcategoryId: 0, countryId: 0 },
   loadComponent: () => import('./listing/article-category-country').then((m) => m.ArticleCategoryCountry_Ctrl),
   authenticate: false,
+  firstRequest: (params) => listingQuery('country', listingFilters(params['id'], params['subcategoryId'], params['countryId'])),
 };
 
 // Search results for a term.
@@ -46,6 +58,7 @@ export const searchState: AppState = {
   url: 'search/:term',
   loadComponent: () => import('./listing/search').then((m) => m.Search_Ctrl),
   authenticate: false,
+  firstRequest: (params) => searchQuery(String(params['term'] ?? '')),
 };
 
 // One report.
@@ -54,4 +67,5 @@ export const reportDetailState: AppState = {
   url: 'reportDetail/:id',
   loadComponent: () => import('./article/report-details').then((m) => m.ReportDetails_Ctrl),
   authenticate: false,
+  firstRequest: (params) => reportDetailsQuery(String(params['id'] ?? '')),
 };
