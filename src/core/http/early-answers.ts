@@ -23,6 +23,7 @@ function requestKey(request: HttpRequest<unknown>): string {
 }
 
 interface Held {
+  readonly path: string;
   readonly key: string;
   readonly answer: Observable<HttpEvent<unknown>>;
 }
@@ -35,10 +36,17 @@ interface Held {
 export class EarlyAnswers {
   private readonly http = inject(HttpClient);
   private held: Held | null = null;
+  /** The path being sent, while the request layer hands the request on to `hold`. */
+  private sending = '';
 
-  /** Sends GET path now; a request held before is dropped. */
+  /**
+   * Sends GET path now, unless the one held is for path already (a transition redirected to the same
+   * target, as after loading the screen's code); any other held request is dropped.
+   */
   send(path: string): void {
+    if (this.held?.path === path) return;
     this.held = null;
+    this.sending = path;
     const context = new HttpContext().set(EARLY, true);
     // Subscribed here so that it leaves now; the screen's request subscribes to the same answer later.
     this.http.get(serverUrl(path), { context, observe: 'events' }).subscribe({ error: () => undefined });
@@ -54,7 +62,7 @@ export class EarlyAnswers {
     const shared = answer.pipe(
       share({ connector: () => new ReplaySubject(), resetOnError: false, resetOnComplete: false, resetOnRefCountZero: false }),
     );
-    this.held = { key: requestKey(request), answer: shared };
+    this.held = { path: this.sending, key: requestKey(request), answer: shared };
     return shared;
   }
 

@@ -77,6 +77,28 @@ describe('FirstRequestAhead', () => {
     expect(answers).toEqual([{ from: 'server' }]);
   });
 
+  it('a transition redirected to the same screen, as after its code has loaded, keeps the request already out', async () => {
+    const backend = httpBackend();
+    let loaded = false;
+    router.transitionService.onBefore({ to: 'app.articleDetails' }, (transition) => {
+      if (loaded) return;
+      loaded = true;
+      return router.stateService.target(transition.to(), transition.params());
+    });
+    const entered = router.stateService.go('app.articleDetails', { id: '42' });
+    await hooksRun();
+    const early = backend.expectOne(serverUrl('api/Data/GetArticleDetails?id=42'));
+    early.flush({ from: 'server' });
+    backend.expectOne(USER_INFO).flush({});
+    await entered;
+
+    const answers: unknown[] = [];
+    TestBed.inject(HttpClient)
+      .get(serverUrl('api/Data/GetArticleDetails?id=42'))
+      .subscribe((body) => answers.push(body));
+    expect(answers).toEqual([{ from: 'server' }]);
+  });
+
   it('later transitions send nothing ahead, and an answer no screen took is dropped by the next one', async () => {
     const backend = httpBackend();
     const entered = router.stateService.go('app.articleDetails', { id: '42' });

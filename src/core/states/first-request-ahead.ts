@@ -19,10 +19,9 @@ export class FirstRequestAhead {
   }
 
   private before(transition: Transition): void {
-    // An answer held for a screen that was not entered belongs to no one.
-    this.answers.drop();
-    if (!this.root.initLaunch()) return;
-    const path = (transition.to() as AppState).firstRequest?.(transition.params('to'));
+    const path = this.root.initLaunch() ? (transition.to() as AppState).firstRequest?.(transition.params('to')) : undefined;
     if (path) this.answers.send(path);
+    // An answer held for a screen that was not entered belongs to no one.
+    else this.answers.drop();
   }
 }
