@@ -1,6 +1,6 @@
 import { HttpClient, HttpContext, HttpContextToken, HttpEvent, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, ReplaySubject, share } from 'rxjs';
+import { Observable, ReplaySubject } from 'rxjs';
 import { serverUrl } from '../config/constants';
 
 /**
@@ -58,12 +58,11 @@ export class EarlyAnswers {
 
   /** The early request as the request layer finished it, with the answer it will get. */
   hold(request: HttpRequest<unknown>, answer: Observable<HttpEvent<unknown>>): Observable<HttpEvent<unknown>> {
-    // A failure is kept and given as it came, like a success: the screen's request is not sent again.
-    const shared = answer.pipe(
-      share({ connector: () => new ReplaySubject(), resetOnError: false, resetOnComplete: false, resetOnRefCountZero: false }),
-    );
-    this.held = { path: this.sending, key: requestKey(request), answer: shared };
-    return shared;
+    // Kept whole, a failure as a success: the screen's request takes it as it came and is not sent again.
+    const replay = new ReplaySubject<HttpEvent<unknown>>();
+    answer.subscribe(replay);
+    this.held = { path: this.sending, key: requestKey(request), answer: replay };
+    return replay;
   }
 
   /** The held answer when request is the same as the early one; it is given once. */
