@@ -1,7 +1,12 @@
+import { RawParams } from '@uirouter/core';
 import { AppState } from '../../core/states/app-state';
 // Only the home screen is in the first bundle; every other screen loads with its first visit.
 import { HOME_DATA_PATH, Home_Ctrl } from './home/home';
-import { articleDetailsQuery, listingFilters, listingQuery, reportDetailsQuery, searchQuery } from './listing-query';
+import { ListingKind, articleDetailsQuery, listingFilters, listingQuery, reportDetailsQuery, searchQuery } from './listing-query';
+
+/** A listing's first page, from the state's three filter parameters. */
+const firstListingPage = (kind: ListingKind) => (params: RawParams) =>
+  listingQuery(kind, listingFilters(params['id'], params['subcategoryId'], params['countryId']));
 
 // The home page of article blocks.
 export const homeState: AppState = {
@@ -29,7 +34,7 @@ export const articleCategoryState: AppState = {
   params: { subcategoryId: 0, countryId: 0 },
   loadComponent: () => import('./listing/article-category').then((m) => m.ArticleCategory_Ctrl),
   authenticate: false,
-  firstRequest: (params) => listingQuery('category', listingFilters(params['id'], params['subcategoryId'], params['countryId'])),
+  firstRequest: firstListingPage('category'),
 };
 
 // Reports, by report category.
@@ -39,7 +44,7 @@ export const articleCategoryReportState: AppState = {
   params: { id: 0, subcategoryId: 0, countryId: 0 },
   loadComponent: () => import('./listing/article-category-report').then((m) => m.ArticleCategoryReport_Ctrl),
   authenticate: false,
-  firstRequest: (params) => listingQuery('report', listingFilters(params['id'], params['subcategoryId'], params['countryId'])),
+  firstRequest: firstListingPage('report'),
 };
 
 // Articles by country.
@@ -49,7 +54,7 @@ export const articleCategoryCountryState: AppState = {
   params: { id: 0, subcategoryId: 0, countryId: 0 },
   loadComponent: () => import('./listing/article-category-country').then((m) => m.ArticleCategoryCountry_Ctrl),
   authenticate: false,
-  firstRequest: (params) => listingQuery('country', listingFilters(params['id'], params['subcategoryId'], params['countryId'])),
+  firstRequest: firstListingPage('country'),
 };
 
 // Search results for a term.
