@@ -21,7 +21,10 @@ export async function lighthouseRun(url, chromePath) {
     if (!result) throw new Error('Lighthouse gave no result.');
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-    const score = (name) => (lhr.categories[name]?.score === null ? null : Math.round(lhr.categories[name].score * 100));
+    const score = (name) => {
+      const value = lhr.categories[name]?.score;
+      return typeof value === 'number' ? Math.round(value * 100) : null;
+    };
     return {
       version,
       lcpMs: lhr.audits['largest-contentful-paint']?.numericValue ?? null,
