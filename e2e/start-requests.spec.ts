@@ -50,7 +50,8 @@ test.describe('a cold start', () => {
     expect(headers['user-origin']).toBe('tovrel');
     expect(headers['basket-id']).toBe('null');
     expect(headers['authorization']).toBeUndefined();
-    await expect(page.locator('.loader.show')).toHaveCount(0);
+    // Every request counted out is counted back: the loader ends hidden.
+    await expect(page.locator('#loaderDiv')).not.toHaveClass(/\bshow\b/);
   });
 
   test('an article opened by its address: its record goes beside the user record, with the session', async ({ page }) => {
