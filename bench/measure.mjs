@@ -54,6 +54,17 @@ function installWatcher(selector) {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/**
+ * Holds every answer of the application server (its api/ paths) back by ms, as one mobile round trip
+ * would, while the app's own files come at once, as they do from the phone itself.
+ */
+export async function serverAnswersAway(page, ms) {
+  await page.route(/\/api\//, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue().catch(() => undefined);
+  });
+}
+
 /** A fresh context (empty store, empty HTTP cache) whose every document watches for selector. */
 export async function phoneContext(browser, selector) {
   const context = await browser.newContext(PHONE);

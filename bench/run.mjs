@@ -7,12 +7,14 @@ import { fileURLToPath } from 'node:url';
 import { findChromium } from '../scripts/chromium.mjs';
 import { ensureBuild, startDemoServer, warmServer } from './demo-server.mjs';
 import { initialJsSize } from './js-size.mjs';
+import { lighthouseRun } from './lighthouse.mjs';
 import {
   CPU_SLOWDOWN,
   leaveTo,
   longestTasks,
   PHONE,
   phoneContext,
+  serverAnswersAway,
   SETTLE_MS,
   timeInAppVisit,
   timeLoad,
@@ -36,6 +38,8 @@ const HOME_CACHE_KEY = 'app.app.home';
 const HOME_DATA_PATH = 'api/Data/GetHomeData';
 const STATIC_PATH = 'bench/static-home.html';
 const DEFAULT_RUNS = 7;
+// One mobile round trip to the application server, the same for every answer.
+const ROUND_TRIP_MS = 500;
 const ROOT_DIR = fileURLToPath(new URL('..', import.meta.url));
 const BROWSER_DIR = join(ROOT_DIR, 'dist/tovrel-app/browser');
 const RESULTS_FILE = join(ROOT_DIR, 'bench-results/latest.json');
@@ -45,6 +49,7 @@ const SCENARIOS = [
   { key: 'cached', label: `app cached: in-app ${OTHER_HASH} -> ${HOME_HASH}` },
   { key: 'reload', label: `app reload of ${HOME_HASH} (cache dropped, online)` },
   { key: 'static', label: 'static server HTML, no script' },
+  { key: 'slow', label: `phone on a slow network: cold, api ${ROUND_TRIP_MS} ms away` },
 ];
 
 function runsFromArgs(args) {
@@ -77,6 +82,17 @@ async function measureStatic(browser, base, errors, run) {
   const { context, page } = await phoneContext(browser, STATIC_BLOCK);
   try {
     return await timed(errors, `run ${run} static`, page, () => timeLoad(page, base + STATIC_PATH));
+  } finally {
+    await context.close();
+  }
+}
+
+/** A cold visit whose every server answer is a round trip away, while the app's files come at once. */
+async function measureSlow(browser, base, errors, run) {
+  const { context, page } = await phoneContext(browser, HOME_BLOCK);
+  try {
+    await serverAnswersAway(page, ROUND_TRIP_MS);
+    return await timed(errors, `run ${run} slow network`, page, () => timeLoad(page, base + HOME_HASH));
   } finally {
     await context.close();
   }
@@ -124,6 +140,14 @@ async function measureApp(browser, base, errors, run) {
 const ms = (v) => (v === null || v === undefined ? 'n/a' : v.toFixed(0));
 const times = (r) => (r === null ? 'n/a' : `${r.toFixed(2)}x`);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const rounds = (v) => (v === null || v === undefined ? 'n/a' : v.toFixed(2));
+
+function lighthouseNote(result) {
+  if (result === null) return 'Lighthouse mobile run of home: not measured';
+  const lcp = result.lcpMs === null ? 'n/a' : `${(result.lcpMs / 1000).toFixed(2)} s`;
+  const cls = result.cls === null ? 'n/a' : result.cls.toFixed(3);
+  return `Lighthouse ${result.version} mobile run of home: largest contentful paint ${lcp}, layout shift ${cls}, performance ${result.performance ?? 'n/a'}, accessibility ${result.accessibility ?? 'n/a'}`;
+}
 
 function table(summary, runs) {
   const width = Math.max(...SCENARIOS.map((s) => s.label.length));
@@ -187,16 +211,19 @@ async function main() {
   const chromiumVersion = browser.version();
   const errors = [];
   const perRun = [];
+  let lighthouse = null;
   try {
     for (let run = 1; run <= runs; run++) {
       const staticRun = await measureStatic(browser, server.base, errors, run);
       const app = await measureApp(browser, server.base, errors, run);
-      perRun.push({ run, static: staticRun, ...app });
+      const slow = await measureSlow(browser, server.base, errors, run);
+      perRun.push({ run, static: staticRun, ...app, slow });
       const line = (r) => `${ms(r?.ms)} (task ${ms(r?.tasks?.afterBlock)})`;
       console.error(
-        `run ${run}/${runs}: cold ${line(app.cold)}, cached ${line(app.cached)}, reload ${line(app.reload)}, static ${line(staticRun)} ms, swipe task ${ms(app.swipe?.longest)}`,
+        `run ${run}/${runs}: cold ${line(app.cold)}, cached ${line(app.cached)}, reload ${line(app.reload)}, static ${line(staticRun)}, slow network ${line(slow)} ms, swipe task ${ms(app.swipe?.longest)}`,
       );
     }
+    lighthouse = await attempt(errors, 'lighthouse', () => lighthouseRun(server.base + HOME_HASH, executablePath));
   } finally {
     await browser.close();
     await server.stop();
@@ -210,6 +237,7 @@ async function main() {
     coldToStatic: ratio(summary.cold, summary.static),
     cachedToStatic: ratio(summary.cached, summary.static),
     reloadToStatic: ratio(summary.reload, summary.static),
+    slowExtraRoundTrips: summary.slow && summary.cold ? (summary.slow.median - summary.cold.median) / ROUND_TRIP_MS : null,
   };
   const js = initialJsSize(BROWSER_DIR);
 
@@ -220,6 +248,9 @@ async function main() {
   console.log(table(summary, runs));
   console.log(
     `\nratios of medians: cold / static ${times(ratios.coldToStatic)}, cached / static ${times(ratios.cachedToStatic)}, reload / static ${times(ratios.reloadToStatic)}`,
+  );
+  console.log(
+    `slow network: first block ${ms(summary.slow?.median)} ms, ${rounds(ratios.slowExtraRoundTrips)} round trip(s) of ${ROUND_TRIP_MS} ms more than the cold start (medians)`,
   );
   console.log(`\n${taskTable(longestAfterBlock, longestWhole)}`);
   console.log(
@@ -242,6 +273,7 @@ async function main() {
   console.log(
     `initial JavaScript: ${js.files.length} file(s), ${kb(js.raw)} raw, ${kb(js.gzip)} gzip -9, ${kb(js.brotli)} brotli -11 (${js.files.map((f) => f.file).join(', ')})`,
   );
+  console.log(lighthouseNote(lighthouse));
   if (errors.length > 0) console.log(`\nfailed measurements:\n  ${errors.join('\n  ')}`);
 
   mkdirSync(join(ROOT_DIR, 'bench-results'), { recursive: true });
@@ -255,6 +287,7 @@ async function main() {
       homeBlock: HOME_BLOCK,
       staticBlock: STATIC_BLOCK,
       cachedVisit: `${OTHER_HASH} -> ${HOME_HASH}`,
+      slowNetworkRoundTripMs: ROUND_TRIP_MS,
     },
     unit: 'ms',
     summary,
@@ -267,6 +300,7 @@ async function main() {
     },
     perRun,
     initialJs: js,
+    lighthouse,
     errors,
   };
   writeFileSync(RESULTS_FILE, JSON.stringify(report, null, 2) + '\n');

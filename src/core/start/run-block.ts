@@ -13,6 +13,7 @@ import { enableTransitionTrace } from '../states/transition-trace';
 import { FailureListeners } from '../states/failure-listeners';
 import { ScreenLoadFailures } from '../states/screen-load-failures';
 import { TransitionHooks } from '../states/transition-hooks';
+import { FirstRequestAhead } from '../states/first-request-ahead';
 import { AuthService } from '../session/auth.service';
 import { installHandleOpenURL } from '../launch/open-url-handler';
 import { GlobalDataLoader } from './global-data';
@@ -39,6 +40,7 @@ export class RunBlock {
   private readonly router = inject(UIRouter);
   private readonly auth = inject(AuthService);
   private readonly hooks = inject(TransitionHooks);
+  private readonly firstRequest = inject(FirstRequestAhead);
   private readonly failures = inject(FailureListeners);
   private readonly screenLoads = inject(ScreenLoadFailures);
   private readonly injector = inject(EnvironmentInjector);
@@ -61,6 +63,7 @@ export class RunBlock {
     if (this.auth.isAuthenticated() && token !== null) this.session.create(token, 'admin');
     this.hooks.install(this.router);
     hideSplashOffHome(this.router, this.platform);
+    this.firstRequest.install(this.router);
     this.failures.install();
     this.screenLoads.install(this.router);
     this.platform.onLaunchLink(installHandleOpenURL((url) => this.openLaunchLink(url)));

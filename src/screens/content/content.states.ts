@@ -1,9 +1,22 @@
+import { RawParams } from '@uirouter/core';
 import { AppState } from '../../core/states/app-state';
 // Only the home screen is in the first bundle; every other screen loads with its first visit.
-import { Home_Ctrl } from './home/home';
+import { HOME_DATA_PATH, Home_Ctrl } from './home/home';
+import { ListingKind, articleDetailsQuery, listingFilters, listingQuery, reportDetailsQuery, searchQuery } from './listing-query';
+
+/** A listing's first page, from the state's three filter parameters. */
+const firstListingPage = (kind: ListingKind) => (params: RawParams) =>
+  listingQuery(kind, listingFilters(params['id'], params['subcategoryId'], params['countryId']));
 
 // The home page of article blocks.
-export const homeState: AppState = { name: 'app.home', url: 'home', component: Home_Ctrl, authenticate: false, cache: true };
+export const homeState: AppState = {
+  name: 'app.home',
+  url: 'home',
+  component: Home_Ctrl,
+  authenticate: false,
+  cache: true,
+  firstRequest: () => HOME_DATA_PATH,
+};
 
 // One article.
 export const articleDetailsState: AppState = {
@@ -11,6 +24,7 @@ export const articleDetailsState: AppState = {
   url: 'articleDetails/:id',
   loadComponent: () => import('./article/article-details').then((m) => m.ArticleDetails_Ctrl),
   authenticate: false,
+  firstRequest: (params) => articleDetailsQuery(params['id']),
 };
 
 // Articles of a category, filtered by subcategory and country outside the address.
@@ -20,6 +34,7 @@ export const articleCategoryState: AppState = {
   params: { subcategoryId: 0, countryId: 0 },
   loadComponent: () => import('./listing/article-category').then((m) => m.ArticleCategory_Ctrl),
   authenticate: false,
+  firstRequest: firstListingPage('category'),
 };
 
 // Reports, by report category.
@@ -29,6 +44,7 @@ export const articleCategoryReportState: AppState = {
   params: { id: 0, subcategoryId: 0, countryId: 0 },
   loadComponent: () => import('./listing/article-category-report').then((m) => m.ArticleCategoryReport_Ctrl),
   authenticate: false,
+  firstRequest: firstListingPage('report'),
 };
 
 // Articles by country.
@@ -38,6 +54,7 @@ export const articleCategoryCountryState: AppState = {
   params: { id: 0, subcategoryId: 0, countryId: 0 },
   loadComponent: () => import('./listing/article-category-country').then((m) => m.ArticleCategoryCountry_Ctrl),
   authenticate: false,
+  firstRequest: firstListingPage('country'),
 };
 
 // Search results for a term.
@@ -46,6 +63,7 @@ export const searchState: AppState = {
   url: 'search/:term',
   loadComponent: () => import('./listing/search').then((m) => m.Search_Ctrl),
   authenticate: false,
+  firstRequest: (params) => searchQuery(String(params['term'] ?? '')),
 };
 
 // One report.
@@ -54,4 +72,5 @@ export const reportDetailState: AppState = {
   url: 'reportDetail/:id',
   loadComponent: () => import('./article/report-details').then((m) => m.ReportDetails_Ctrl),
   authenticate: false,
+  firstRequest: (params) => reportDetailsQuery(String(params['id'] ?? '')),
 };

@@ -5,6 +5,18 @@ export interface ListingFilters {
   readonly countryId: string | number;
 }
 
+export type FilterParam = string | number | null | undefined;
+
+/** A state parameter as a filter value: absent gives "0". */
+export function filterValue(param: FilterParam): string {
+  return param === undefined || param === null || param === '' ? '0' : String(param);
+}
+
+/** The filters of a listing from its three parameters (category, subcategory, country). */
+export function listingFilters(categoryId: FilterParam, subcategoryId: FilterParam, countryId: FilterParam): ListingFilters {
+  return { categoryId: filterValue(categoryId), subcategoryId: filterValue(subcategoryId), countryId: filterValue(countryId) };
+}
+
 export const LISTING_PATHS = {
   category: 'api/Data/GetCategoryData',
   report: 'api/Data/GetReportData',

@@ -6,16 +6,9 @@ import { ArticleListingPage } from '../content-records';
 import { FilterChange } from './listing-filter-bar';
 import { categoryOptions } from './listing-options';
 import { nextPage } from '../listing-paging';
-import { ListingKind, listingQuery } from '../listing-query';
+import { FilterParam, ListingKind, filterValue, listingFilters, listingQuery } from '../listing-query';
 import { PagedLoader } from '../paged-loader';
 import { ScreenTimers } from '../../../core/page/timers';
-
-export type FilterParam = string | number | null | undefined;
-
-/** A state parameter as a filter value: absent gives "0". */
-export function filterValue(param: FilterParam): string {
-  return param === undefined || param === null || param === '' ? '0' : String(param);
-}
 
 /** What the category, report-category and country listings share: filters, paging and their request. */
 @Directive()
@@ -49,8 +42,7 @@ export abstract class ListingScreen implements OnInit {
   }
 
   applyFilters(categoryId: FilterParam, subcategoryId: FilterParam, countryId: FilterParam, isPartial = false, page = 0): void {
-    const filters = { categoryId: filterValue(categoryId), subcategoryId: filterValue(subcategoryId), countryId: filterValue(countryId) };
-    this.loader.load(listingQuery(this.kind, filters, isPartial, page), isPartial);
+    this.loader.load(listingQuery(this.kind, listingFilters(categoryId, subcategoryId, countryId), isPartial, page), isPartial);
   }
 
   LoadMoreArticles(page: number): void {
