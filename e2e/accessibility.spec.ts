@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page, expect, test } from '@playwright/test';
-import { openHome, signInAndOpen, tapUntil } from './app';
+import { actUntil, openHome, signInAndOpen, tapUntil } from './app';
 
 /** The serious and critical findings of axe on the page as it is, by rule and element. */
 async function seriousFindings(page: Page): Promise<string[]> {
@@ -187,9 +187,14 @@ test.describe('accessibility', () => {
     await expect(button).toBeFocused();
 
     const picture = page.locator('.infographic-picture');
-    await picture.click();
     const zoom = page.locator('.modal-zoom');
-    await expect(zoom).toHaveClass(/open-zoom/);
+    // The picture opens the zoom once the theme has wired it; a tap before that does nothing.
+    await actUntil(
+      async () => {
+        if (!/open-zoom/.test((await zoom.getAttribute('class')) ?? '')) await picture.click();
+      },
+      () => expect(zoom).toHaveClass(/open-zoom/, { timeout: 500 }),
+    );
     await expect(zoom).toBeFocused();
     await zoom.locator('.btn-close').click();
     await expect(zoom).not.toHaveClass(/open-zoom/);
