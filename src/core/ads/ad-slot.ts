@@ -21,7 +21,8 @@ export class AdSlot {
   /** Never taller than the screen, as the frame is. */
   protected readonly reserved = computed(() => {
     const snippet = this.adSlot();
-    return Math.min(declaredHeight(typeof snippet === 'string' ? snippet : ''), window.innerHeight);
+    const height = declaredHeight(typeof snippet === 'string' ? snippet : '');
+    return height > 0 ? Math.min(height, window.innerHeight) : 0;
   });
 
   constructor() {
