@@ -114,3 +114,17 @@ export async function signInAndOpen(page: Page, address: string, member: Member 
   await page.goto(address);
   return `${token.token_type} ${token.access_token}`;
 }
+
+/** Until the ad frames on the first screen have their ads' sizes: from then on no ad moves the page. */
+export async function adsSized(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const shown = Array.from(document.querySelectorAll<HTMLIFrameElement>('iframe.ad-frame')).filter(
+          (frame) => frame.getBoundingClientRect().top < window.innerHeight,
+        );
+        return shown.length > 0 && shown.every((frame) => frame.style.height !== '');
+      }),
+    )
+    .toBe(true);
+}

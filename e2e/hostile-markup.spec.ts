@@ -212,3 +212,74 @@ test.describe('ad reach', () => {
     await expect(page).toHaveURL(/#!\/home$/);
   });
 });
+
+/** An ad that asks the app to open its address 20 times a second, tapped or not, and says so in the console. */
+function askingAd(name: string): string {
+  return `<a id="asking" href="https://ads.example/${name}" style="display:block;height:120px">${name}</a><script>
+  var asked = 0;
+  setInterval(function () {
+    parent.postMessage({ kind: 'tovrel-ad-open', url: 'https://ads.example/${name}' }, '*');
+    asked += 1;
+    if (asked % 10 === 0) console.log('${name} asked ' + asked);
+  }, 50);
+</script>`;
+}
+
+test.describe('ad taps', () => {
+  for (const { activation, opens } of [
+    { activation: true, opens: ['https://ads.example/middle'] },
+    { activation: false, opens: [] },
+  ]) {
+    test(`ads that keep asking open ${opens.length} address for a tap in one of them, none for a tap elsewhere, where the web view ${activation ? 'reports' : 'cannot report'} the activation`, async ({
+      page,
+    }) => {
+      await page.addInitScript((activation) => {
+        if (window.top !== window) return;
+        if (!activation) Object.defineProperty(Navigator.prototype, 'userActivation', { get: () => undefined });
+        // Reported in the console: reading anything in the page counts as a tap there.
+        window.open = (url?: string | URL) => {
+          console.log(`opened ${String(url)}`);
+          return null;
+        };
+      }, activation);
+      await page.route('**/api/Data/GetHomeAds*', (route) =>
+        route.fulfill({
+          json: {
+            mobileAds: { top: { script: askingAd('top') }, middle: { script: askingAd('middle') }, bottom: { script: askingAd('bottom') } },
+            ads: { GoogleAdDetailLeft: askingAd('side') },
+          },
+        }),
+      );
+      const opened: string[] = [];
+      const asked = new Map<string, number>();
+      page.on('console', (message) => {
+        const text = message.text();
+        if (text.startsWith('opened ')) opened.push(text.slice('opened '.length));
+        const ask = /^(\w+) asked (\d+)$/.exec(text);
+        if (ask) asked.set(ask[1], Number(ask[2]));
+      });
+      /** Until the top and the middle ad have each asked 20 more times. */
+      const askedMore = async () => {
+        const from = { top: asked.get('top') ?? 0, middle: asked.get('middle') ?? 0 };
+        await expect
+          .poll(() => Math.min((asked.get('top') ?? 0) - from.top, (asked.get('middle') ?? 0) - from.middle))
+          .toBeGreaterThanOrEqual(20);
+      };
+      await page.goto('/#!/home');
+      const middle = page.frameLocator('screen-home .home-ad-middle iframe').locator('#asking');
+      await expect(middle).toBeVisible();
+
+      await askedMore();
+      expect(opened).toEqual([]);
+
+      await middle.click();
+      await askedMore();
+      expect(opened).toEqual(opens);
+
+      // The header's menu button: a tap on the app's own page.
+      await page.getByRole('button', { name: 'القائمة', exact: true }).click();
+      await askedMore();
+      expect(opened).toEqual(opens);
+    });
+  }
+});

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { actUntil, openHome, openNewsletter, tapUntil } from './app';
+import { actUntil, adsSized, openHome, openNewsletter, tapUntil } from './app';
 
 const WIDE = { width: 1280, height: 900 };
 
@@ -68,6 +68,8 @@ test.describe('header behaviour on a phone', () => {
     const panel = page.locator('.holder-filter').first();
     await expect(page.locator('.btn-filter-mobile').first()).toBeVisible();
     await expect(panel).toBeHidden();
+    // Tapped where the page has stopped moving.
+    await adsSized(page);
     await page.locator('.btn-filter-mobile').first().click();
     await expect(panel).toBeVisible();
   });

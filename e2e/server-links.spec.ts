@@ -3,7 +3,7 @@ import { PhoneShell } from './phone-shell';
 
 const OUTSIDE = 'https://elsewhere.test/page?x=1';
 
-/** The about page whose text holds a link out of the app and a link to a state, neither with a target. */
+/** The about page whose text holds a link out of the app and a link to a state, neither with a target, and a link out to a new window. */
 async function aboutWithLinks(page: Page): Promise<void> {
   await page.route('**/api/Data/GetAboutUsData*', (route) =>
     route.fulfill({
@@ -11,7 +11,7 @@ async function aboutWithLinks(page: Page): Promise<void> {
         entry: {
           artitle: 'من نحن',
           title: 'About us',
-          ardescription: `<p><a class="out" href="${OUTSIDE}">خارج</a> <a class="state" href="#!/terms">الشروط</a> <a class="full-state" href="/#!/privacy">الخصوصية</a></p>`,
+          ardescription: `<p><a class="out" href="${OUTSIDE}">خارج</a> <a class="state" href="#!/terms">الشروط</a> <a class="full-state" href="/#!/privacy">الخصوصية</a> <a class="blank" target="_BLANK" href="${OUTSIDE}">نافذة</a></p>`,
         },
         entries: [],
       },
@@ -64,5 +64,19 @@ test.describe('links in server markup', () => {
     await page.locator('.product-description a.state').click();
     await expect(page.locator('screen-terms')).toBeAttached();
     expect(await shell.calls('Browser')).toHaveLength(1);
+  });
+
+  test('on the phone, a link to a new window opens the system browser once, whatever the letter case of its target', async ({ page }) => {
+    const shell = await PhoneShell.emulate(page, { platform: 'android' });
+    await page.clock.install();
+    await aboutWithLinks(page);
+    // New-window links are taken over a second after the start.
+    await page.clock.runFor(1000);
+    await page.locator('screen-about-us a.blank').click();
+    await expect.poll(async () => (await shell.calls('Browser')).map((call) => call.options)).toEqual([{ url: OUTSIDE }]);
+    await expect(page).toHaveURL(/#!\/aboutus$/);
+    // A second tap is a second open, never a second one for the first tap.
+    await page.locator('screen-about-us a.blank').click();
+    await expect.poll(async () => (await shell.calls('Browser')).length).toBe(2);
   });
 });

@@ -1,15 +1,37 @@
-import { AD_OPEN_SPACING, AD_SANDBOX, AdFrame } from './ad-frame';
+import { AD_SANDBOX, AdFrame } from './ad-frame';
+import { ACTIVATION_LIFETIME, TAP_WINDOW } from './frame-taps';
 
-/** Whether the page has a reader's tap behind it, as the web view reports it. */
-function tapped(isActive: boolean): void {
-  Object.defineProperty(navigator, 'userActivation', { configurable: true, value: { isActive, hasBeenActive: isActive } });
+/** Whether the page has a reader's tap behind it, as the web view reports it; undefined where it cannot tell. */
+function activation(isActive: boolean | undefined): void {
+  if (isActive === undefined) Reflect.deleteProperty(navigator, 'userActivation');
+  else Object.defineProperty(navigator, 'userActivation', { configurable: true, value: { isActive, hasBeenActive: isActive } });
 }
 
-function setUp() {
-  document.body.innerHTML = '<div id="slot"></div>';
-  const slot = document.getElementById('slot') as HTMLElement;
+/** A tap in the frame as the app's page sees it: the page is activated, then the focus moves into the frame. */
+function tapIn(frame: HTMLIFrameElement | null): void {
+  activation(true);
+  frame?.focus();
+  window.dispatchEvent(new Event('blur'));
+}
+
+/** A tap on the app's own page, outside every frame. */
+function tapOutside(): void {
+  activation(true);
+  document.body.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+  document.body.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+}
+
+/** Every ad a test made, destroyed after it. */
+let ads: AdFrame[] = [];
+/** Each test starts an hour after the one before, long after any of its taps. */
+let clock = 0;
+
+function setUp(id = 'slot') {
+  document.body.insertAdjacentHTML('beforeend', `<div id="${id}"></div>`);
+  const slot = document.getElementById(id) as HTMLElement;
   const opened: string[] = [];
   const ad = new AdFrame(slot, { open: (url) => opened.push(url) });
+  ads.push(ad);
   const frame = () => slot.querySelector('iframe');
   /** The ad page loads and takes what it is handed. */
   const load = () => {
@@ -25,11 +47,17 @@ function setUp() {
 }
 
 describe('AdFrame', () => {
-  beforeEach(() => tapped(true));
+  beforeEach(() => {
+    document.body.innerHTML = '';
+    clock += 3_600_000;
+    vi.useFakeTimers({ now: clock });
+  });
   afterEach(() => {
+    ads.forEach((ad) => ad.destroy());
+    ads = [];
     vi.restoreAllMocks();
     vi.useRealTimers();
-    Reflect.deleteProperty(navigator, 'userActivation');
+    activation(undefined);
   });
 
   it('puts the snippet in a sandboxed frame that may only run scripts, and hands it over at every load of the ad page', () => {
@@ -74,28 +102,106 @@ describe('AdFrame', () => {
     const setup = setUp();
     setup.ad.render('<div>ad</div>', '');
     setup.load();
+    tapIn(setup.frame());
     setup.fromFrame(data);
     expect(setup.frame()?.style.height).toBe(height);
     expect(setup.opened).toEqual(opened);
   });
 
-  it("opens an address only just after a reader's tap, and one per tap", () => {
-    vi.useFakeTimers();
-    const { ad, opened, load, fromFrame } = setUp();
-    ad.render('<div>ad</div>', '');
-    load();
-    const ask = (url: string) => fromFrame({ kind: 'tovrel-ad-open', url });
+  /** Two ads on one page, each asking to open its address 20 times a second, as a pushy snippet does. */
+  function twoPushyAds() {
+    const one = setUp('one');
+    const two = setUp('two');
+    for (const ad of [one, two]) {
+      ad.ad.render('<div>ad</div>', '');
+      ad.load();
+    }
+    const opened = () => [...one.opened, ...two.opened];
+    const pushFor = (ms: number) => {
+      for (let t = 0; t < ms; t += 50) {
+        one.fromFrame({ kind: 'tovrel-ad-open', url: 'https://ads.test/one' });
+        two.fromFrame({ kind: 'tovrel-ad-open', url: 'https://ads.test/two' });
+        vi.advanceTimersByTime(50);
+      }
+    };
+    return { one, two, opened, pushFor };
+  }
 
-    tapped(false);
-    ask('https://ads.test/untapped');
-    tapped(true);
-    ask('https://ads.test/tapped');
-    for (let i = 0; i < 9; i += 1) ask(`https://ads.test/again-${i}`);
-    vi.advanceTimersByTime(AD_OPEN_SPACING - 1);
-    ask('https://ads.test/same-tap');
-    vi.advanceTimersByTime(1);
-    ask('https://ads.test/next-tap');
-    expect(opened).toEqual(['https://ads.test/tapped', 'https://ads.test/next-tap']);
+  it('opens an address only for a tap that landed in its own frame, one per tap across all frames', () => {
+    const { one, two, opened, pushFor } = twoPushyAds();
+
+    pushFor(2000);
+    expect(opened()).toEqual([]);
+
+    tapIn(one.frame());
+    pushFor(ACTIVATION_LIFETIME);
+    expect(one.opened).toEqual(['https://ads.test/one']);
+    expect(two.opened).toEqual([]);
+
+    // The focus went back to the page, so a later tap in the same frame is seen again.
+    expect(document.activeElement).toBe(document.body);
+    tapIn(one.frame());
+    tapIn(two.frame());
+    pushFor(1000);
+    expect(opened()).toEqual(['https://ads.test/one', 'https://ads.test/one']);
+  });
+
+  it.each([
+    {
+      case: 'a tap on the page, then a frame that takes the focus by itself',
+      act: (frame: HTMLIFrameElement | null) => {
+        tapOutside();
+        vi.advanceTimersByTime(ACTIVATION_LIFETIME - 1);
+        tapIn(frame);
+      },
+    },
+    {
+      case: 'a frame that takes the focus with no activation behind it',
+      act: (frame: HTMLIFrameElement | null) => {
+        frame?.focus();
+        window.dispatchEvent(new Event('blur'));
+      },
+    },
+    {
+      case: 'a web view that reports no activation',
+      act: (frame: HTMLIFrameElement | null) => {
+        frame?.focus();
+        activation(undefined);
+        window.dispatchEvent(new Event('blur'));
+      },
+    },
+    {
+      case: 'an address asked for after the tap has passed',
+      act: (frame: HTMLIFrameElement | null) => {
+        tapIn(frame);
+        vi.advanceTimersByTime(TAP_WINDOW + 1);
+      },
+    },
+  ])('opens nothing for $case', ({ act }) => {
+    const { one, opened, pushFor } = twoPushyAds();
+    activation(false);
+    act(one.frame());
+    pushFor(1000);
+    expect(opened()).toEqual([]);
+  });
+
+  it('leaves the focus in a frame that a key moved it into, and takes that for no tap', () => {
+    const { one, opened, pushFor } = twoPushyAds();
+    activation(true);
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+    tapIn(one.frame());
+    pushFor(1000);
+    expect(document.activeElement).toBe(one.frame());
+    expect(opened()).toEqual([]);
+  });
+
+  it("opens again for a tap once the page's own tap has passed", () => {
+    const { one, opened, pushFor } = twoPushyAds();
+    tapOutside();
+    vi.advanceTimersByTime(ACTIVATION_LIFETIME);
+    tapIn(one.frame());
+    pushFor(100);
+    expect(opened()).toEqual(['https://ads.test/one']);
   });
 
   it('ignores messages of another window or of an origin other than the sandbox', () => {

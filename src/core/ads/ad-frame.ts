@@ -1,3 +1,5 @@
+import { FrameTaps, frameTaps } from './frame-taps';
+
 /** The ad page shipped with the app; it runs one snippet handed over by message. */
 export const AD_PAGE = 'assets/ads/frame.html';
 
@@ -7,12 +9,6 @@ export const AD_PAGE = 'assets/ads/frame.html';
  * nothing by itself: its clicks reach the system browser only through the app's message.
  */
 export const AD_SANDBOX = 'allow-scripts';
-
-/**
- * After an ad has opened an address, the time before it may open another, in ms: as long as a tap's
- * activation lasts in the web views, so that one tap opens at most one address.
- */
-export const AD_OPEN_SPACING = 5000;
 
 /** A sandboxed document without same-origin rights sends its messages from the opaque origin. */
 const SANDBOXED_ORIGIN = 'null';
@@ -40,15 +36,6 @@ function isAdMessage(data: unknown): data is AdSize | AdOpen {
 }
 
 /**
- * Whether a reader has just tapped: a real tap inside a frame activates the app's page too, which no script
- * can fake. A web view that cannot tell leaves the check to the ad page.
- */
-function readerJustTapped(view: Window): boolean {
-  const activation = (view.navigator as Partial<Navigator>).userActivation;
-  return activation === undefined || activation.isActive;
-}
-
-/**
  * One ad snippet in its own sandboxed frame inside the slot's element, sized to its content but never
  * taller than the screen. The snippet and the ad header are handed over at every load of the ad page: a
  * frame that a page function moves loads it again. The policy's frame sources let no other page in.
@@ -56,20 +43,24 @@ function readerJustTapped(view: Window): boolean {
 export class AdFrame {
   private frame: HTMLIFrameElement | null = null;
   private handedOver = false;
-  private lastOpen = -Infinity;
+  /** Stops seeing taps in the shown frame. */
+  private unwatch: (() => void) | null = null;
   private snippet = '';
   private header = '';
   /** The window's height, read while the page is laid out: on a phone, reading it lays out a changed page. */
   private screenHeight: number | undefined;
   private readonly onMessage = (event: MessageEvent<unknown>) => this.receive(event);
   private readonly onResize = () => (this.screenHeight = undefined);
+  private readonly taps: FrameTaps | null;
 
   constructor(
     private readonly slot: HTMLElement,
     private readonly host: AdFrameHost,
   ) {
-    slot.ownerDocument.defaultView?.addEventListener('message', this.onMessage);
-    slot.ownerDocument.defaultView?.addEventListener('resize', this.onResize);
+    const view = slot.ownerDocument.defaultView;
+    this.taps = view ? frameTaps(view) : null;
+    view?.addEventListener('message', this.onMessage);
+    view?.addEventListener('resize', this.onResize);
   }
 
   /** Shows the snippet after the header in a fresh frame; an empty snippet shows nothing. */
@@ -106,6 +97,7 @@ export class AdFrame {
     // Made in the turn after a painted frame, before the page changes again.
     this.screenHeight ??= doc.defaultView?.innerHeight;
     this.slot.replaceChildren(frame);
+    this.unwatch = this.taps?.watch(frame) ?? null;
     return frame;
   }
 
@@ -124,17 +116,13 @@ export class AdFrame {
     if (!view) return;
     if (event.data.kind === 'tovrel-ad-size')
       frame.style.height = `${Math.min(Math.ceil(event.data.height), (this.screenHeight ??= view.innerHeight))}px`;
-    else this.open(event.data.url, view);
-  }
-
-  private open(url: string, view: Window): void {
-    const now = Date.now();
-    if (!readerJustTapped(view) || now - this.lastOpen < AD_OPEN_SPACING) return;
-    this.lastOpen = now;
-    this.host.open(url);
+    // Only a tap that landed in this frame lets it open an address, one per tap.
+    else if (this.taps?.take(frame)) this.host.open(event.data.url);
   }
 
   private remove(): void {
+    this.unwatch?.();
+    this.unwatch = null;
     this.frame?.remove();
     this.frame = null;
     this.handedOver = false;

@@ -1,17 +1,29 @@
-import { DestroyRef, Directive, ElementRef, effect, inject, input } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, computed, effect, inject, input } from '@angular/core';
 import { AppPlatform } from '../platform/app-platform';
 import { RootScope } from '../scope/root-scope';
 import { loadFailure } from '../page/load-failure';
+import { declaredHeight } from './declared-height';
 import { onePerFrame } from './one-per-frame';
 
 /**
  * An advertising slot. The server's ad snippet is the only server markup that runs as given, so it runs
  * after the ad header in a sandboxed frame of its own, away from the app's page; its clicks open in the
  * system browser. The frame's code loads with the first slot: no slot shows before the screen's content.
+ * The slot keeps the height its snippet declares from the first frame on, so nothing moves when the ad
+ * comes; a slot without a declared height takes no room until its ad has one.
  */
-@Directive({ selector: '[adSlot]' })
+@Directive({
+  selector: '[adSlot]',
+  host: { '[class.ad-slot--reserved]': 'reserved() > 0', '[style.min-height.px]': 'reserved() || null' },
+})
 export class AdSlot {
   readonly adSlot = input<string | null | undefined>('');
+  /** Never taller than the screen, as the frame is. */
+  protected readonly reserved = computed(() => {
+    const snippet = this.adSlot();
+    const height = declaredHeight(typeof snippet === 'string' ? snippet : '');
+    return height > 0 ? Math.min(height, window.innerHeight) : 0;
+  });
 
   constructor() {
     const platform = inject(AppPlatform);

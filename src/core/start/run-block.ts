@@ -17,8 +17,7 @@ import { FirstRequestAhead } from '../states/first-request-ahead';
 import { AuthService } from '../session/auth.service';
 import { installHandleOpenURL } from '../launch/open-url-handler';
 import { GlobalDataLoader } from './global-data';
-import { routeTarget } from '../push/push-route';
-import { linkRoute } from './leaving-links';
+import { LinkClicks } from './link-clicks';
 import { LoaderPolicy } from '../http/loader-policy';
 import { hideSplashOffHome } from './splash';
 import { loadOnDemand } from '../page/load-failure';
@@ -45,6 +44,7 @@ export class RunBlock {
   private readonly screenLoads = inject(ScreenLoadFailures);
   private readonly injector = inject(EnvironmentInjector);
   private readonly loader = inject(LoaderPolicy);
+  private readonly links = inject(LinkClicks);
 
   run(): void {
     this.root.initLaunch.set(true);
@@ -58,7 +58,7 @@ export class RunBlock {
     this.root.mustReloadState.set(false);
     this.later(() => this.afterStart(), BLANK_LINKS_DELAY);
     // From the start: a link of server markup must never load another page into the app's window.
-    document.addEventListener('click', (event) => this.routeLeavingLink(event));
+    this.links.routeLeavingLinks();
     const token = this.store.get<AuthToken>('token');
     if (this.auth.isAuthenticated() && token !== null) this.session.create(token, 'admin');
     this.hooks.install(this.router);
@@ -82,28 +82,7 @@ export class RunBlock {
     const doc = document.documentElement;
     const device = this.platform.device();
     if (device && !doc.classList.contains('isIOS') && isIOSPlatform(device.platform)) doc.classList.add('isIOS');
-    document.addEventListener('click', (event) => {
-      const link = (event.target as Element | null)?.closest?.('a[target="_blank"]');
-      if (!link) return;
-      event.preventDefault();
-      const address = link.getAttribute('href');
-      if (address) this.platform.openSystemBrowser(address);
-    });
-  }
-
-  /** Links other than "_blank" ones that would replace the app: a named state opens here, any other web address where "_blank" ones open. */
-  private routeLeavingLink(event: MouseEvent): void {
-    if (event.defaultPrevented) return;
-    const link = (event.target as Element | null)?.closest?.('a[href]');
-    if (!link || link.getAttribute('target') === '_blank') return;
-    const route = linkRoute(link.getAttribute('href'), window.location.href);
-    if (route.kind === 'as-is') return;
-    event.preventDefault();
-    if (route.kind === 'out') this.platform.openSystemBrowser(route.address);
-    if (route.kind !== 'state') return;
-    // A route that names no state opens nothing, as a push route does.
-    const target = routeTarget(this.router, route.route);
-    if (target) this.router.stateService.go(target.state.name, target.params).catch(() => undefined);
+    this.links.openBlankLinks();
   }
 
   private installPullToRefresh(): void {

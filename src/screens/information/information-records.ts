@@ -1,4 +1,4 @@
-import { isRecord, recordWithLists } from '../../core/models/answer-shape';
+import { isRecord, recordWithLists, textOf } from '../../core/models/answer-shape';
 
 /** The text of about us, terms and privacy; localised fields as English F and Arabic "ar" + F. */
 export interface EntryText {
@@ -59,10 +59,15 @@ export interface InquiryTypeList {
   readonly InquiryTypes?: readonly InquiryType[] | null;
 }
 
-/** An entry page's answer; with neither its entry record nor a card there is nothing to show. */
+/** Whether a record has a text to show in one of its members. */
+function hasText(record: unknown): boolean {
+  return isRecord(record) && Object.values(record).some((value) => textOf(value) !== '');
+}
+
+/** An entry page's answer; with neither an entry nor a card that has some text there is nothing to show. */
 export function readEntryPage(answer: unknown): EntryPageData | undefined {
   const page = recordWithLists<EntryPageData>(answer, ['entries']);
-  return page && (isRecord(page.entry) || (page.entries?.length ?? 0) > 0) ? page : undefined;
+  return page && (hasText(page.entry) || (page.entries ?? []).some(hasText)) ? page : undefined;
 }
 
 export function readContactUs(answer: unknown): ContactUsData | undefined {

@@ -11,6 +11,11 @@ import { Terms_Ctrl } from './terms';
 const ABOUT = 'api/Data/GetAboutUsData';
 const CONTACT = 'api/Data/GetContactUsData';
 const INQUIRY = 'api/contactus/GetInquiryTypes';
+/** An entry page in its shape with nothing in it. */
+const ALL_NULL = {
+  entry: { title: null, artitle: null, description: null, ardescription: null },
+  entries: [{ title: null, imgSrc: null }],
+};
 
 describe('information screens on a wrongly shaped answer', () => {
   it.each<[string, Type<unknown>, string, object, string, number]>([
@@ -86,6 +91,9 @@ describe('information screens without their record', () => {
   it.each([
     ['an entry page with neither entry nor cards', Terms_Ctrl, 'api/Data/GetTermsAndConditionsData', { entry: null, entries: [] }, 1],
     ['an entry page with its entry', Privacy_Ctrl, 'api/Data/GetPrivacyData', { entry: { artitle: 'الخصوصية' } }, 0],
+    ['about us whose every value is null', AboutUs_Ctrl, ABOUT, ALL_NULL, 1],
+    ['terms whose every value is null', Terms_Ctrl, 'api/Data/GetTermsAndConditionsData', ALL_NULL, 1],
+    ['privacy whose every value is null', Privacy_Ctrl, 'api/Data/GetPrivacyData', ALL_NULL, 1],
   ])('%s shows the line %i time(s)', async (_case, screen, path, answer, lines) => {
     const { backend } = setUpInformationTest();
     const fixture = TestBed.createComponent(screen as Type<unknown>);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { Transition } from '@uirouter/core';
 import { BasketItem } from '../../core/basket/basket-data';
@@ -31,7 +31,10 @@ export class MyCartController implements OnInit {
   private readonly timers = new ScreenTimers(inject(DestroyRef));
   private readonly shown = new ShownCart(() => this.onItemAdded());
   protected readonly basket = this.shown.cart;
-  protected readonly missing = this.shown.missing;
+  /** A cart answered without its list of lines has nothing to show either. */
+  protected readonly missing = computed(
+    () => this.shown.missing() || (this.basket() !== undefined && !Array.isArray(this.basket()?.products)),
+  );
   protected readonly webAddress = webAddress;
   /** 1 (number or text) opens the gift choice whenever the cart arrives. */
   private readonly openGiftModal: unknown = inject(Transition).params()['openGiftModal'];

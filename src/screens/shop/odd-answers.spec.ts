@@ -51,6 +51,17 @@ const MISSING: readonly MissingCase[] = [
   { name: 'a text', body: 'no record' },
   { name: 'a number', body: 42 },
 ];
+/** Records that hold nothing a screen could show, beyond the shapes every screen refuses. */
+const EMPTY_RECORDS: Readonly<Record<string, readonly MissingCase[]>> = {
+  'product listing': [
+    { name: '{}', body: {} },
+    { name: 'members all null', body: { title: null, products: null } },
+    { name: 'products that are null', body: { title: 'Courses', products: [null, null] } },
+    { name: 'products that are lists', body: { title: 'Courses', products: [[{ id: 1 }]] } },
+    { name: 'products that are a record', body: { title: 'Courses', products: { id: 1 } } },
+  ],
+  cart: [{ name: '{}', body: {} }],
+};
 const WRONG_KIND: Readonly<Record<'record' | 'list', MissingCase>> = {
   record: { name: 'a list where a record is due', body: [{ id: 1 }] },
   list: { name: 'a record where a list is due', body: { id: 1 } },
@@ -58,7 +69,7 @@ const WRONG_KIND: Readonly<Record<'record' | 'list', MissingCase>> = {
 
 /** Records with odd members: the screen shows what is sound and says nothing is missing. */
 const ODD_RECORDS: Readonly<Record<string, { body: unknown; shown: string; count: number }>> = {
-  'product listing': { body: { title: { en: 'x' }, products: { id: 1 } }, shown: '.product-card', count: 0 },
+  'product listing': { body: { title: { en: 'x' }, products: [null, { id: 1, title: 7 }] }, shown: '.product-card', count: 1 },
   'product details': {
     body: { id: 5, title: 7, images: { a: 1 }, social: 'x', contactInfo: 'x', description: { x: 1 } },
     shown: '.product-title',
@@ -82,7 +93,7 @@ describe('shop screens on a wrongly shaped answer', () => {
   });
 
   for (const { name, screen, answer, list } of SCREENS) {
-    it.each<MissingCase>([...MISSING, list ? WRONG_KIND.list : WRONG_KIND.record])(
+    it.each<MissingCase>([...MISSING, list ? WRONG_KIND.list : WRONG_KIND.record, ...(EMPTY_RECORDS[name] ?? [])])(
       `the ${name} says it could not be loaded on $name and throws nothing`,
       async ({ body, status }) => {
         const { backend } = setUpShopTest({ params: { id: '5' } });
@@ -102,4 +113,12 @@ describe('shop screens on a wrongly shaped answer', () => {
       expect([document.querySelectorAll(odd.shown).length, failedLine()]).toEqual([odd.count, null]);
     });
   }
+
+  it('the product listing of a category without products shows its title and no failure line', async () => {
+    const { backend } = setUpShopTest({ params: { id: '5' } });
+    const fixture = render(ProductListing_Ctrl);
+    SCREENS[0].answer(backend, { title: 'Courses', products: [] });
+    await settle(fixture);
+    expect([document.querySelectorAll('.product-card').length, failedLine()]).toEqual([0, null]);
+  });
 });

@@ -1,4 +1,4 @@
-import { recordWithLists, recordsOf, textOf, withRecordMembers } from '../../core/models/answer-shape';
+import { isRecord, recordWithLists, recordsOf, textOf, withRecordMembers } from '../../core/models/answer-shape';
 
 /** The answer of "api/tarvcategories/GetProductByCategoryId". */
 export interface ProductListing {
@@ -97,9 +97,12 @@ export interface OrderDetailsData {
   readonly shippingFee?: number;
 }
 
+/** A listing needs its list of products: a list of records, or an empty one for a category without products. */
 export function readProductListing(answer: unknown): ProductListing | undefined {
-  const listing = recordWithLists<ProductListing>(answer, ['products']);
-  return listing && { ...listing, title: textOf(listing.title) };
+  if (!isRecord(answer) || !Array.isArray(answer['products'])) return undefined;
+  const products = recordsOf<ProductSummary>(answer['products']);
+  if (products.length === 0 && answer['products'].length > 0) return undefined;
+  return { ...answer, products, title: textOf(answer['title']) };
 }
 
 export function readProductDetails(answer: unknown): ProductDetails | undefined {

@@ -82,6 +82,8 @@ export class Home_Ctrl implements RefreshableScreen {
   readonly data = signal<HomeData | undefined>(undefined);
   readonly homeBottom = signal<readonly HomeBlock[]>([]);
   readonly homeAds = signal<HomeAds | undefined>(undefined);
+  /** The ads are in or will not come: the side column and the middle ad wait for them, so nothing there moves when they come. */
+  protected readonly adsSettled = signal(false);
   /** The bundle of the last complete chain, as stored under the home state. */
   pageData: HomeBundle | undefined;
   /** The ids text of the last chain's block request. */
@@ -126,6 +128,7 @@ export class Home_Ctrl implements RefreshableScreen {
     } catch {
       if (!this.chains.isLatest(chain)) return;
       // The chain stops here: the loader is allowed again and a failed start still uncovers the app.
+      this.adsSettled.set(true);
       this.loader.loud();
       this.platform.hideSplash();
       this.releaseChrome();
@@ -152,6 +155,7 @@ export class Home_Ctrl implements RefreshableScreen {
     const homeAds = requireRecord(await ads);
     if (!this.chains.isLatest(chain)) return;
     this.homeAds.set(homeAds);
+    this.adsSettled.set(true);
     this.pageData = { data, homeBottom, homeAds };
     this.store.set(HOME_STATE, this.pageData);
   }
@@ -182,6 +186,7 @@ export class Home_Ctrl implements RefreshableScreen {
     if ('data' in stored) this.data.set(stored.data);
     if ('homeBottom' in stored) this.homeBottom.set(recordsOf(stored.homeBottom));
     if ('homeAds' in stored) this.homeAds.set(stored.homeAds);
+    this.adsSettled.set(true);
     // Each carousel lays out its part of the page: one per turn keeps every turn short.
     const waiting = this.pendingTasks.add();
     void this.blocksReady.then(() => {
