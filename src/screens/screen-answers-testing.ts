@@ -1,3 +1,4 @@
+import { LINE } from './shop/shop-testing';
 /**
  * A server answer for each request the screens send, each with the blocks that only show with data filled:
  * articles, reports, tags, related items, products, cart lines, orders and addresses. Keyed by the request's
@@ -35,17 +36,6 @@ const listingPage = {
   editorsPick: articles(60, 3),
   tags,
 };
-const line = {
-  id: 504,
-  title: 'Executive briefing',
-  image: 'https://img.test/504.jpg',
-  price: 350,
-  quantity: 1,
-  nbOfSessions: 4,
-  nbOfMinutes: 90,
-  SizeInBasketId: 7001,
-  TarvProductBasketId: 9001,
-};
 const address = {
   id: 11,
   nickname: 'Home',
@@ -63,7 +53,7 @@ const address = {
 };
 const cart = {
   basketId: 9,
-  products: [line],
+  products: [LINE],
   productsQuantity: 1,
   hasGiftWrap: false,
   shippingAddress: {},
@@ -124,12 +114,12 @@ export const SCREEN_ANSWERS: Readonly<Record<string, object>> = {
     social: [],
   },
   'api/MyCart/GetMyBagData': cart,
-  'api/mycart/GetMyOrdersData': [{ id: 1042, orderDate: '14/09/2025', pricePaid: 350, products: [line] }],
+  'api/mycart/GetMyOrdersData': [{ id: 1042, orderDate: '14/09/2025', pricePaid: 350, products: [LINE] }],
   'api/mycart/GetOrderDetailsData': {
     id: 1042,
     UserProfile: { firstName: 'Rami', lastName: 'Haddad' },
     orderDate: '14/09/2025',
-    products: [line],
+    products: [LINE],
     pricePaid: 350,
     shippingFee: 0,
   },
