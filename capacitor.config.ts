@@ -25,7 +25,7 @@ const config: CapacitorConfig = {
   // Target SDK 35 draws the web view under the system bars unless the shell keeps it clear of them.
   android: { adjustMarginsForEdgeToEdge: 'auto' },
   plugins: {
-    // Home hides the splash once its chain of requests has been bound.
+    // The app hides the splash: home once its chain of requests has been bound, any other first screen once entered, and 8 s after device ready at the latest.
     SplashScreen: { launchAutoHide: false },
     StatusBar: { overlaysWebView: false, backgroundColor: '#000000' },
   },
