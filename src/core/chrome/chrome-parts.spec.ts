@@ -9,6 +9,7 @@ import { AuthService } from '../session/auth.service';
 import { AppFooter } from './app-footer';
 import { AppHeader, HEADER_INCLUDE_DELAY } from './app-header';
 import { ChromeParts } from './chrome-parts';
+import { MASTER_THEME_DELAY, Master_Ctrl } from './master';
 
 describe('chrome parts built after the first paint', () => {
   beforeEach(() => {
@@ -45,6 +46,21 @@ describe('chrome parts built after the first paint', () => {
     header.destroy();
   });
 
+  it('are on the page when the master timer runs its page functions, the newsletter modal whose code comes after the timer too', async () => {
+    const found: number[] = [];
+    registerPageFunctions({ openPopupNewsletter: () => found.push(document.querySelectorAll('.modal-newsletter .icon-close').length) });
+    vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
+    // The master first: a fixture made later takes the earlier one's element off the page.
+    const master = TestBed.createComponent(Master_Ctrl);
+    const footer = TestBed.createComponent(AppFooter);
+    footer.detectChanges();
+    // The timer runs in this turn, before the modal's code has come.
+    vi.advanceTimersByTime(MASTER_THEME_DELAY);
+    await vi.waitFor(() => expect(found).toEqual([1]));
+    master.destroy();
+    footer.destroy();
+  });
+
   it('wait for the screen that holds them, and are built at its release once their first paint has passed', () => {
     vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
     const parts = TestBed.inject(ChromeParts);
@@ -62,7 +78,7 @@ describe('chrome parts built after the first paint', () => {
     footer.destroy();
   });
 
-  it('are built soon after the first paint even when the page paints no frame, the footer modal with its country list', () => {
+  it('are built soon after the first paint even when the page paints no frame, the footer modal with its country list', async () => {
     TestBed.inject(RootScope).globalData.set({ countries: [{ id: 5, title: 'Lebanon', artitle: 'لبنان' }] });
     vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
     const footer = TestBed.createComponent(AppFooter);
@@ -70,6 +86,7 @@ describe('chrome parts built after the first paint', () => {
     expect(footer.nativeElement.querySelector('#newsLetterForm')).toBeNull();
 
     vi.advanceTimersByTime(PAINT_FALLBACK_MS);
+    await TestBed.inject(ChromeParts).loadParts();
     footer.detectChanges();
     expect(Array.from(footer.nativeElement.querySelectorAll('#newsletterFormCountry option'), (o: HTMLOptionElement) => o.value)).toEqual([
       '',

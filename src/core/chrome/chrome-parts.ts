@@ -1,5 +1,6 @@
-import { ApplicationRef, DestroyRef, Injectable, PendingTasks, inject, signal } from '@angular/core';
+import { ApplicationRef, DestroyRef, Injectable, PendingTasks, Type, inject, signal } from '@angular/core';
 import { afterPaint } from '../page/after-paint';
+import { loadOnDemand } from '../page/load-failure';
 
 /**
  * The parts of the chrome that the first screen does not show (the header's mega-menus, the footer's
@@ -14,6 +15,17 @@ export class ChromeParts {
   /** Owners whose first frame has been painted while the parts were held. */
   private readonly waiting = new Set<() => void>();
   readonly built = signal(false);
+  /** The newsletter modal's view: its code loads beside the first screen, outside the first bundle. */
+  readonly newsletterModal = signal<Type<unknown> | undefined>(undefined);
+  private partsLoading: Promise<void> | undefined;
+
+  /** Starts loading the code of the parts kept outside the first bundle, once; done when it is in or has failed. */
+  loadParts(): Promise<void> {
+    this.partsLoading ??= loadOnDemand('The newsletter modal', import('./newsletter-modal')).then((code) => {
+      if (code) this.newsletterModal.set(code.NewsletterModal);
+    });
+    return this.partsLoading;
+  }
 
   /** Builds the parts once the owner's first frame is painted, or at the release when they are held then. */
   buildAfterPaint(destroyRef: DestroyRef): void {
@@ -52,9 +64,8 @@ export class ChromeParts {
     };
   }
 
-  /** Builds them now, so that the page function about to run finds them on the page. */
+  /** Builds them now, with the code that is in, so that the page function about to run finds them on the page. */
   ensureBuilt(): void {
-    if (this.built()) return;
     this.built.set(true);
     this.appRef.tick();
   }
