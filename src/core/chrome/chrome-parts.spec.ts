@@ -29,7 +29,7 @@ describe('chrome parts built after the first paint', () => {
     vi.useRealTimers();
   });
 
-  it('are on the page when the header timer runs its page functions, even without a painted frame', () => {
+  it('are on the page when the header timer runs its page functions, even without a painted frame and with code that comes after the timer', async () => {
     const found: number[] = [];
     registerPageFunctions({ InitHtmlInclude: () => found.push(document.querySelectorAll('.menu-dropdown .link-list a.link').length) });
     // Without the frame and its fallback, only the timer's own build can put the menus there.
@@ -41,8 +41,9 @@ describe('chrome parts built after the first paint', () => {
     expect(header.nativeElement.querySelector('.nav-item .nav-link')).not.toBeNull();
     expect(header.nativeElement.querySelector('.menu-dropdown')).toBeNull();
 
+    // The timer runs in this turn, before the menus' code has come.
     vi.advanceTimersByTime(HEADER_INCLUDE_DELAY);
-    expect(found).toEqual([2]);
+    await vi.waitFor(() => expect(found).toEqual([2]));
     header.destroy();
   });
 

@@ -15,15 +15,17 @@ export class ChromeParts {
   /** Owners whose first frame has been painted while the parts were held. */
   private readonly waiting = new Set<() => void>();
   readonly built = signal(false);
-  /** The newsletter modal's view: its code loads beside the first screen, outside the first bundle. */
+  /** The views of the header's mega-menus and the newsletter modal: their code loads beside the first screen, outside the first bundle. */
+  readonly megaMenu = signal<Type<unknown> | undefined>(undefined);
   readonly newsletterModal = signal<Type<unknown> | undefined>(undefined);
   private partsLoading: Promise<void> | undefined;
 
   /** Starts loading the code of the parts kept outside the first bundle, once; done when it is in or has failed. */
   loadParts(): Promise<void> {
-    this.partsLoading ??= loadOnDemand('The newsletter modal', import('./newsletter-modal')).then((code) => {
-      if (code) this.newsletterModal.set(code.NewsletterModal);
-    });
+    this.partsLoading ??= Promise.all([
+      loadOnDemand('The mega-menus', import('./mega-menu')).then((code) => this.megaMenu.set(code?.MegaMenu)),
+      loadOnDemand('The newsletter modal', import('./newsletter-modal')).then((code) => this.newsletterModal.set(code?.NewsletterModal)),
+    ]).then(() => undefined);
     return this.partsLoading;
   }
 
