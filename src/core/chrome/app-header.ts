@@ -21,16 +21,6 @@ export const HEADER_INCLUDE_DELAY = 1000;
 /** Where the style sheet shows the mega-menus' article previews (menu.css); narrower screens never show them. */
 export const PREVIEWS_SHOWN = '(min-width: 768px)';
 
-/** "fa fa-facebook" names the network "facebook", for the icon-only link's label. */
-function socialName(icon: string): string {
-  const name =
-    icon
-      .split(/\s+/)
-      .filter((part) => part.startsWith('fa-'))
-      .pop() ?? '';
-  return name.slice('fa-'.length);
-}
-
 /** The header: logo bar, search, and the category menu with its mega-menus. */
 @Component({
   selector: 'app-header',
@@ -49,6 +39,8 @@ export class AppHeader {
   /** The mega-menus are hidden until a tap opens one: they are built after the first paint, once their code is in. */
   protected readonly menusBuilt = this.chromeParts.built;
   protected readonly megaMenu = this.chromeParts.megaMenu;
+  /** The foot of the phone menu panel, closed on the first screen and hidden on wide ones: a part built the same way. */
+  protected readonly menuFooter = this.chromeParts.menuFooter;
   protected readonly previewsShown = signal(false);
 
   readonly countryCategoryId: number = CATEGORY_IDS.article_category_country_id;
@@ -70,15 +62,11 @@ export class AppHeader {
   readonly data = signal<{ readonly appVersion?: string }>({});
 
   private readonly categories = this.root.globalMember('categories');
-  private readonly socialLinks = this.root.globalMember('social');
   protected readonly menu = computed(() =>
     menuEntries(recordsOf(this.categories()), {
       reportCategoryId: this.reportCategoryId,
       countryCategoryId: this.countryCategoryId,
     }),
-  );
-  protected readonly social = computed(() =>
-    recordsOf(this.socialLinks()).map((item) => ({ ...item, label: socialName(item.icon) || item.link })),
   );
   protected readonly linkOptions = MENU_LINK_OPTIONS;
 
