@@ -45,6 +45,9 @@ interface Part {
 
 const PARTS: Part[] = [
   { part: 'the newsletter form', marker: 'api/Data/JoinNewsletter', logged: 'The newsletter form did not load:' },
+  { part: 'the newsletter modal', marker: 'newsletterFormCountry', logged: 'The newsletter modal did not load:' },
+  { part: 'the mega-menus', marker: 'menu-dropdown__body', logged: 'The mega-menus did not load:' },
+  { part: "the menu panel's foot", marker: 'mobile-footer-menu__links', logged: 'The menu panel foot did not load:' },
   { part: 'the carousel component', marker: 'swiper-centered-offset-after', logged: 'The carousels did not load:' },
   { part: 'the page functions', marker: 'switchZoomModal', logged: 'The theme did not load:' },
   { part: 'the home blocks', marker: 'home-block', logged: 'The home blocks did not load:' },

@@ -16,6 +16,9 @@ export async function minifyModules(browserDir) {
       minify: true,
       legalComments: 'none',
       target: 'es2022',
+      // A module script is always read as UTF-8: the Arabic texts and the framework's "ɵ" names stay as
+      // they are, two bytes a letter, instead of six-character escapes.
+      charset: 'utf8',
     });
     writeFileSync(path, code);
     done.push(name);

@@ -30,4 +30,14 @@ describe('module minifier', () => {
     assert.match(read('chunk-x1Y2.js'), /export\s*\{\s*\w+ as s\s*\}/);
     assert.equal(read('settings.js'), files['settings.js']);
   });
+
+  it('writes text outside ASCII as itself, which a module reads back the same', async () => {
+    // As the builder writes it: every letter outside ASCII as an escape.
+    writeFileSync(join(dir, 'chunk-Ar4b.js'), 'export const menuLabel = "\\u0627\\u0644\\u0642\\u0627\\u0626\\u0645\\u0629 \\u0275fac";\n');
+    await minifyModules(dir);
+    const minified = read('chunk-Ar4b.js');
+    assert.ok(minified.includes('القائمة ɵfac'), minified);
+    const { menuLabel } = await import(`data:text/javascript,${encodeURIComponent(minified)}`);
+    assert.equal(menuLabel, 'القائمة ɵfac');
+  });
 });

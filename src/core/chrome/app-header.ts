@@ -1,7 +1,8 @@
+import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { recordsOf } from '../models/answer-shape';
 // Router services come through the Angular package, so they are the instances its providers register.
-import { AnchorUISref, StateService, TransitionOptions, UISref } from '@uirouter/angular';
+import { AnchorUISref, StateService, UISref } from '@uirouter/angular';
 import { Basket } from '../basket/basket';
 import { CATEGORY_IDS } from '../config/constants';
 import { EventBus } from '../events/event-bus';
@@ -12,7 +13,7 @@ import { AuthService } from '../session/auth.service';
 import { Session } from '../session/session';
 import { appVersion } from '../start/document-globals';
 import { ChromeParts } from './chrome-parts';
-import { menuEntries } from './menu-links';
+import { MENU_LINK_OPTIONS, menuEntries } from './menu-links';
 import { timersOf } from '../page/timers';
 
 export const APP_VERSION_DELAY = 500;
@@ -20,20 +21,10 @@ export const HEADER_INCLUDE_DELAY = 1000;
 /** Where the style sheet shows the mega-menus' article previews (menu.css); narrower screens never show them. */
 export const PREVIEWS_SHOWN = '(min-width: 768px)';
 
-/** "fa fa-facebook" names the network "facebook", for the icon-only link's label. */
-function socialName(icon: string): string {
-  const name =
-    icon
-      .split(/\s+/)
-      .filter((part) => part.startsWith('fa-'))
-      .pop() ?? '';
-  return name.slice('fa-'.length);
-}
-
 /** The header: logo bar, search, and the category menu with its mega-menus. */
 @Component({
   selector: 'app-header',
-  imports: [UISref, AnchorUISref],
+  imports: [UISref, AnchorUISref, NgComponentOutlet],
   templateUrl: '../../templates/shared/appHeader.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -45,8 +36,11 @@ export class AppHeader {
   private readonly state = inject(StateService);
   private readonly pageHelper = inject(PageHelper);
   private readonly chromeParts = inject(ChromeParts);
-  /** The mega-menus are hidden until a tap opens one: they are built after the first paint. */
+  /** The mega-menus are hidden until a tap opens one: they are built after the first paint, once their code is in. */
   protected readonly menusBuilt = this.chromeParts.built;
+  protected readonly megaMenu = this.chromeParts.megaMenu;
+  /** The foot of the phone menu panel, closed on the first screen and hidden on wide ones: a part built the same way. */
+  protected readonly menuFooter = this.chromeParts.menuFooter;
   protected readonly previewsShown = signal(false);
 
   readonly countryCategoryId: number = CATEGORY_IDS.article_category_country_id;
@@ -68,18 +62,13 @@ export class AppHeader {
   readonly data = signal<{ readonly appVersion?: string }>({});
 
   private readonly categories = this.root.globalMember('categories');
-  private readonly socialLinks = this.root.globalMember('social');
   protected readonly menu = computed(() =>
     menuEntries(recordsOf(this.categories()), {
       reportCategoryId: this.reportCategoryId,
       countryCategoryId: this.countryCategoryId,
     }),
   );
-  protected readonly social = computed(() =>
-    recordsOf(this.socialLinks()).map((item) => ({ ...item, label: socialName(item.icon) || item.link })),
-  );
-  /** Menu links name every parameter they need; a value left over from the current listing must not carry over. */
-  protected readonly linkOptions: TransitionOptions = { inherit: false };
+  protected readonly linkOptions = MENU_LINK_OPTIONS;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -94,11 +83,18 @@ export class AppHeader {
 
     const later = timersOf(destroyRef);
     later(() => this.data.set({ appVersion: appVersion() }), APP_VERSION_DELAY);
+    const partsLoaded = this.chromeParts.loadParts();
     this.chromeParts.buildAfterPaint(destroyRef);
-    later(() => {
-      this.chromeParts.ensureBuilt();
-      callPageFunction('InitHtmlInclude');
-    }, HEADER_INCLUDE_DELAY);
+    // The page functions act on the mega-menus: they run once the menus' code is in, or has failed.
+    later(
+      () =>
+        void partsLoaded.then(() => {
+          if (destroyRef.destroyed) return;
+          this.chromeParts.ensureBuilt();
+          callPageFunction('InitHtmlInclude');
+        }),
+      HEADER_INCLUDE_DELAY,
+    );
   }
 
   /** An empty term only opens or closes the search bar, as the phone search button does; it starts no search. */

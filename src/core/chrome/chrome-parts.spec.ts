@@ -9,6 +9,7 @@ import { AuthService } from '../session/auth.service';
 import { AppFooter } from './app-footer';
 import { AppHeader, HEADER_INCLUDE_DELAY } from './app-header';
 import { ChromeParts } from './chrome-parts';
+import { MASTER_THEME_DELAY, Master_Ctrl } from './master';
 
 describe('chrome parts built after the first paint', () => {
   beforeEach(() => {
@@ -28,7 +29,7 @@ describe('chrome parts built after the first paint', () => {
     vi.useRealTimers();
   });
 
-  it('are on the page when the header timer runs its page functions, even without a painted frame', () => {
+  it('are on the page when the header timer runs its page functions, even without a painted frame and with code that comes after the timer', async () => {
     const found: number[] = [];
     registerPageFunctions({ InitHtmlInclude: () => found.push(document.querySelectorAll('.menu-dropdown .link-list a.link').length) });
     // Without the frame and its fallback, only the timer's own build can put the menus there.
@@ -40,9 +41,25 @@ describe('chrome parts built after the first paint', () => {
     expect(header.nativeElement.querySelector('.nav-item .nav-link')).not.toBeNull();
     expect(header.nativeElement.querySelector('.menu-dropdown')).toBeNull();
 
+    // The timer runs in this turn, before the menus' code has come.
     vi.advanceTimersByTime(HEADER_INCLUDE_DELAY);
-    expect(found).toEqual([2]);
+    await vi.waitFor(() => expect(found).toEqual([2]));
     header.destroy();
+  });
+
+  it('are on the page when the master timer runs its page functions, the newsletter modal whose code comes after the timer too', async () => {
+    const found: number[] = [];
+    registerPageFunctions({ openPopupNewsletter: () => found.push(document.querySelectorAll('.modal-newsletter .icon-close').length) });
+    vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
+    // The master first: a fixture made later takes the earlier one's element off the page.
+    const master = TestBed.createComponent(Master_Ctrl);
+    const footer = TestBed.createComponent(AppFooter);
+    footer.detectChanges();
+    // The timer runs in this turn, before the modal's code has come.
+    vi.advanceTimersByTime(MASTER_THEME_DELAY);
+    await vi.waitFor(() => expect(found).toEqual([1]));
+    master.destroy();
+    footer.destroy();
   });
 
   it('wait for the screen that holds them, and are built at its release once their first paint has passed', () => {
@@ -62,7 +79,7 @@ describe('chrome parts built after the first paint', () => {
     footer.destroy();
   });
 
-  it('are built soon after the first paint even when the page paints no frame, the footer modal with its country list', () => {
+  it('are built soon after the first paint even when the page paints no frame, the footer modal with its country list', async () => {
     TestBed.inject(RootScope).globalData.set({ countries: [{ id: 5, title: 'Lebanon', artitle: 'لبنان' }] });
     vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
     const footer = TestBed.createComponent(AppFooter);
@@ -70,6 +87,7 @@ describe('chrome parts built after the first paint', () => {
     expect(footer.nativeElement.querySelector('#newsLetterForm')).toBeNull();
 
     vi.advanceTimersByTime(PAINT_FALLBACK_MS);
+    await TestBed.inject(ChromeParts).loadParts();
     footer.detectChanges();
     expect(Array.from(footer.nativeElement.querySelectorAll('#newsletterFormCountry option'), (o: HTMLOptionElement) => o.value)).toEqual([
       '',

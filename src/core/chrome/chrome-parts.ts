@@ -1,10 +1,12 @@
-import { ApplicationRef, DestroyRef, Injectable, PendingTasks, inject, signal } from '@angular/core';
+import { ApplicationRef, DestroyRef, Injectable, PendingTasks, Type, inject, signal } from '@angular/core';
 import { afterPaint } from '../page/after-paint';
+import { loadOnDemand } from '../page/load-failure';
 
 /**
- * The parts of the chrome that the first screen does not show (the header's mega-menus, the footer's
- * newsletter modal): built after the first paint, or at once when a page function is about to act on them.
- * A screen whose first content is on its way may hold them back, so that its content is drawn first.
+ * The parts of the chrome that the first screen does not show (the header's mega-menus and its menu panel's
+ * foot, the footer's newsletter modal): their code loads beside the first screen, outside the first bundle;
+ * they are built after the first paint, or at once when a page function is about to act on them. A screen
+ * whose first content is on its way may hold them back, so that its content is drawn first.
  */
 @Injectable({ providedIn: 'root' })
 export class ChromeParts {
@@ -14,6 +16,22 @@ export class ChromeParts {
   /** Owners whose first frame has been painted while the parts were held. */
   private readonly waiting = new Set<() => void>();
   readonly built = signal(false);
+  readonly megaMenu = signal<Type<unknown> | undefined>(undefined);
+  readonly menuFooter = signal<Type<unknown> | undefined>(undefined);
+  readonly newsletterModal = signal<Type<unknown> | undefined>(undefined);
+  private partsLoading: Promise<void> | undefined;
+
+  /** Starts loading the parts' code, once; done when it is in or has failed. The app is not stable before. */
+  loadParts(): Promise<void> {
+    if (this.partsLoading) return this.partsLoading;
+    const done = this.pendingTasks.add();
+    this.partsLoading = Promise.all([
+      loadOnDemand('The mega-menus', import('./mega-menu')).then((code) => this.megaMenu.set(code?.MegaMenu)),
+      loadOnDemand('The menu panel foot', import('./mobile-footer-menu')).then((code) => this.menuFooter.set(code?.MobileFooterMenu)),
+      loadOnDemand('The newsletter modal', import('./newsletter-modal')).then((code) => this.newsletterModal.set(code?.NewsletterModal)),
+    ]).then(done);
+    return this.partsLoading;
+  }
 
   /** Builds the parts once the owner's first frame is painted, or at the release when they are held then. */
   buildAfterPaint(destroyRef: DestroyRef): void {
@@ -52,9 +70,8 @@ export class ChromeParts {
     };
   }
 
-  /** Builds them now, so that the page function about to run finds them on the page. */
+  /** Builds them now, with the code that is in, so that the page function about to run finds them on the page. */
   ensureBuilt(): void {
-    if (this.built()) return;
     this.built.set(true);
     this.appRef.tick();
   }

@@ -36,17 +36,23 @@ export class Master_Ctrl {
     later(() => {
       if (auth.isAuthenticated()) auth.UpdateLastLogin();
     }, LAST_LOGIN_DELAY);
-    later(() => {
-      chromeParts.ensureBuilt();
-      callPageFunction('InitSwiperBlog');
-      callPageFunction('appendSectionBlog');
-      callPageFunction('InitSwiperRelatedReport');
-      callPageFunction('openPopupNewsletter');
-      callPageFunction('_forPreviewOnly');
-      callPageFunction('submenuHover');
-      void newsletterForm.then((form) => {
-        if (form && !destroyed) form.wireNewsletterForm(root.baseurl() + form.NEWSLETTER_PATH, later);
-      });
-    }, MASTER_THEME_DELAY);
+    // The page functions act on the chrome's hidden parts: they run once the parts' code is in, or has failed.
+    later(
+      () =>
+        void chromeParts.loadParts().then(() => {
+          if (destroyed) return;
+          chromeParts.ensureBuilt();
+          callPageFunction('InitSwiperBlog');
+          callPageFunction('appendSectionBlog');
+          callPageFunction('InitSwiperRelatedReport');
+          callPageFunction('openPopupNewsletter');
+          callPageFunction('_forPreviewOnly');
+          callPageFunction('submenuHover');
+          void newsletterForm.then((form) => {
+            if (form && !destroyed) form.wireNewsletterForm(root.baseurl() + form.NEWSLETTER_PATH, later);
+          });
+        }),
+      MASTER_THEME_DELAY,
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { RawParams } from '@uirouter/core';
+import { RawParams, TransitionOptions } from '@uirouter/core';
 import { Category, MenuArticle, Subcategory } from '../models/global-data';
 
 /** A state reference for a link of the header menu. */
@@ -41,6 +41,9 @@ export interface MegaMenuEntry {
 }
 
 export type MenuEntry = PlainMenuEntry | MegaMenuEntry;
+
+/** Menu links name every parameter they need; a value left over from the current listing must not carry over. */
+export const MENU_LINK_OPTIONS: TransitionOptions = { inherit: false };
 
 /** The preview of the category's own articles. */
 export const CATEGORY_PREVIEW_IMAGE = 'link-@subcatcount';

@@ -1,5 +1,5 @@
 import { AppEventName } from '../events/app-events';
-import { HttpClient, HttpErrorResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpEventType, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { EventBus } from '../events/event-bus';
@@ -207,6 +207,20 @@ describe('time-out', () => {
     expect(names()).toEqual(['loader_show', 'loader_hide', event]);
     expect(seen?.status).toBe(0);
     expect(request.cancelled).toBe(true);
+  });
+
+  it('the time runs from the latest part of the answer: a download in progress is not dropped', () => {
+    vi.useFakeTimers();
+    const { http, backend, names } = setUp();
+    let seen: HttpErrorResponse | undefined;
+    http.get(URL_A, { reportProgress: true, observe: 'events' }).subscribe({ error: (error: HttpErrorResponse) => (seen = error) });
+    const request = backend.expectOne(URL_A);
+    vi.advanceTimersByTime(20_000);
+    request.event({ type: HttpEventType.DownloadProgress, loaded: 100 });
+    vi.advanceTimersByTime(29_999);
+    expect([names(), request.cancelled]).toEqual([['loader_show'], false]);
+    vi.advanceTimersByTime(1);
+    expect([seen?.status, request.cancelled]).toEqual([0, true]);
   });
 
   it('an answer within the set time is not timed out later', () => {
