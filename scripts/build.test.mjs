@@ -193,6 +193,7 @@ describe('naming the ad page by content', () => {
   it('stops the build when no module names the page', () => {
     const dir = write('unnamed', { 'chunk-Ads00001.js': 'export const a=1;' });
     assert.throws(() => nameAdPage(dir), /names assets\/ads\/frame\.html/);
+    assert.deepEqual(filesUnder(join(dir, 'assets/ads')).sort(), ['frame.css', 'frame.html', 'frame.js']);
   });
 });
 

@@ -88,19 +88,19 @@ function renameByContent(folder, file, bytes) {
  * the content policy's frame source). Runs before the modules are named: their names then follow the page's.
  */
 export function nameAdPage(browserDir) {
+  const address = `${AD_FOLDER}/${AD_PAGE}`;
+  const naming = readdirSync(browserDir).filter(
+    (entry) => entry.endsWith('.js') && readFileSync(join(browserDir, entry), 'utf8').includes(address),
+  );
+  // Renamed while the app asks for the old name, the page would be gone from the app's frames.
+  if (!naming.some((entry) => MODULE.test(entry))) throw new Error(`No module of ${browserDir} names ${address}.`);
   const folder = join(browserDir, AD_FOLDER);
   const page = readFileSync(join(folder, AD_PAGE), 'utf8');
   // Its script and style first: the page's bytes hold their names.
   const loads = page.replace(/(?<=\b(?:src|href)=")[^"/:]+(?=")/g, (file) =>
     renameByContent(folder, file, readFileSync(join(folder, file))),
   );
-  const address = `${AD_FOLDER}/${AD_PAGE}`;
   const named = `${AD_FOLDER}/${renameByContent(folder, AD_PAGE, loads)}`;
-  const naming = readdirSync(browserDir).filter(
-    (entry) => entry.endsWith('.js') && readFileSync(join(browserDir, entry), 'utf8').includes(address),
-  );
-  // A page no script names would leave the app asking for a file the build no longer has.
-  if (!naming.some((entry) => MODULE.test(entry))) throw new Error(`No module of ${browserDir} names ${address}.`);
   for (const entry of naming) {
     const path = join(browserDir, entry);
     writeFileSync(path, readFileSync(path, 'utf8').replaceAll(address, named));
