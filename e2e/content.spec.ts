@@ -69,7 +69,7 @@ test.describe('home', () => {
     expect(await page.evaluate(() => (window as unknown as { loaderShown?: boolean }).loaderShown ?? false)).toBe(false);
   });
 
-  test('a second visit draws every stored block with its carousels and fetches nothing, the logo included', async ({ page }) => {
+  test('a second visit draws every stored block with its carousels and fetches nothing, the logo and ads included', async ({ page }) => {
     await openHome(page);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('app.app.home'))).not.toBeNull();
     await expect(page.locator('screen-home .home-blog-container.swiper-initialized')).toBeAttached();
@@ -87,6 +87,8 @@ test.describe('home', () => {
     await expect(page.locator('home-block')).toHaveCount(blocks);
     await expect(page.locator('screen-home .home-blog-container.swiper-initialized')).toBeAttached();
     await expect(page.locator('screen-home .section-inquiry .swiper.swiper-initialized').first()).toBeAttached();
+    // The home builds its ad frames again; the top one loads at once.
+    await expect(page.frameLocator('screen-home .ad-slot iframe >> nth=0').locator('.demo-ad')).toBeAttached();
     // Whatever the move asked for came from the browser's caches: nothing crossed the network.
     const fetched = await page.evaluate(
       (from) =>
@@ -96,6 +98,18 @@ test.describe('home', () => {
           .map((entry) => new URL(entry.name).pathname),
       before,
     );
+    // Each frame's own page and files are in the frame's own timeline: a page asked again shows there.
+    const ads = page.frames().filter((frame) => frame.url().includes('/assets/ads/'));
+    expect(ads.length).toBeGreaterThan(0);
+    for (const frame of ads)
+      fetched.push(
+        ...(await frame.evaluate(() =>
+          (performance.getEntriesByType('navigation') as PerformanceResourceTiming[])
+            .concat(performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .filter((entry) => entry.transferSize > 0)
+            .map((entry) => new URL(entry.name).pathname),
+        )),
+      );
     expect(fetched).toEqual([]);
   });
 

@@ -146,7 +146,7 @@ test.describe('ad snippets', () => {
     const framesOutsideSearch = () =>
       page.evaluate(
         () =>
-          Array.from(document.querySelectorAll('iframe[src*="assets/ads/frame.html"]')).filter((frame) => !frame.closest('screen-search'))
+          Array.from(document.querySelectorAll('iframe[src*="assets/ads/frame"]')).filter((frame) => !frame.closest('screen-search'))
             .length,
       );
     await expect.poll(framesOutsideSearch).toBe(0);

@@ -1,6 +1,6 @@
-// Builds the app, joins the page head's scripts, preloads the first faces, minifies and marks the modules
-// for eager compilation and names them by their final bytes, then builds the website's page script beside
-// it: the website loads website.js, the app never does. Arguments go to ng build
+// Builds the app, names the ad page by its bytes, joins the page head's scripts, preloads the first faces,
+// minifies and marks the modules for eager compilation and names them by their final bytes, then builds the
+// website's page script beside it: the website loads website.js, the app never does. Arguments go to ng build
 // (node scripts/build.mjs --configuration production).
 import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'esbuild';
 import { addCompileHints } from './compile-hints.mjs';
-import { nameByContent } from './content-names.mjs';
+import { nameAdPage, nameByContent } from './content-names.mjs';
 import { preloadFirstFaces } from './font-preload.mjs';
 import { joinHeadScripts } from './head-script.mjs';
 import { minifyModules } from './minify-modules.mjs';
@@ -26,6 +26,8 @@ export async function buildApp({ outputPath = OUTPUT, ngArgs = [], optimizeChunk
   if (!optimizeChunks) delete env.NG_BUILD_OPTIMIZE_CHUNKS;
   execFileSync('npx', ['ng', 'build', '--output-path', outputPath, ...ngArgs], { stdio: 'inherit', env });
   const browserDir = join(outputPath, 'browser');
+  // Before the head's scripts are joined: the content policy names the ad page.
+  nameAdPage(browserDir);
   joinHeadScripts(browserDir);
   preloadFirstFaces(browserDir);
   // Source maps describe the builder's bytes: a build that asks for them is served as the builder wrote it.

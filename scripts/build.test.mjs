@@ -6,9 +6,11 @@ import { after, before, describe, it } from 'node:test';
 import { initialModules } from '../bench/js-size.mjs';
 import { cacheControlFor } from '../server/static.ts';
 import { buildApp } from './build.mjs';
-import { nameByContent } from './content-names.mjs';
+import { nameAdPage, nameByContent } from './content-names.mjs';
 
 const MODULE_REFERENCE = /(?:\bfrom|\bimport)\s*\(?\s*["'](\.\.?\/[^"']+)["']/g;
+// A page the app opens in a frame, by its address from the app page's base.
+const FRAME_REFERENCE = /["'](assets\/[\w/.-]+\.html)["']/g;
 const STYLE_REFERENCE = /url\(\s*["']?(\.\.?\/[^"')]+)["']?\s*\)/g;
 const PAGE_REFERENCE = /<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+)"[^>]*>/g;
 // The page's modules and style sheets, whatever the order of their attributes.
@@ -20,14 +22,17 @@ const filesUnder = (dir) =>
     .filter((entry) => entry.isFile())
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
 
-/** What a built file names: the page its scripts, style sheets and icon; a module its imports and its styles' fonts and pictures. */
+/**
+ * What a built file names: a page its scripts, style sheets and icon; a style sheet its fonts and pictures;
+ * a script its imports, its styles' fonts and pictures and the pages it frames.
+ */
 function referencesOf(dir, file) {
   const text = readFileSync(join(dir, file), 'utf8');
   const patterns = file.endsWith('.html')
     ? [PAGE_REFERENCE]
     : file.endsWith('.css')
       ? [STYLE_REFERENCE]
-      : [MODULE_REFERENCE, STYLE_REFERENCE];
+      : [MODULE_REFERENCE, STYLE_REFERENCE, FRAME_REFERENCE];
   return patterns
     .flatMap((pattern) => [...text.matchAll(pattern)].map((m) => m[1]))
     .filter((target) => !ELSEWHERE.test(target))
@@ -124,6 +129,71 @@ describe('naming modules by content', () => {
         assert.equal(renamed.get(file) === names.get(file), kept.includes(file), `${name}: ${file}`);
       }
     }
+  });
+});
+
+describe('naming the ad page by content', () => {
+  const root = mkdtempSync(join(tmpdir(), 'ad-page-names-'));
+  after(() => rmSync(root, { recursive: true, force: true }));
+  // The builder's output: main imports the lazy chunk that frames the ad page; the policy names it as a frame source.
+  const builderOutput = {
+    'index.html': '<script src="content-policy.js"></script><script src="main-AB12CD34.js" type="module"></script>',
+    'content-policy.js': "var AD_PAGE = 'assets/ads/frame.html';",
+    'main-AB12CD34.js': 'const ads=()=>import("./chunk-Ads00001.js");export{ads};',
+    'chunk-Ads00001.js': 'export const AD_PAGE="assets/ads/frame.html";',
+    'chunk-Other001.js': 'export const o=1;',
+    'assets/ads/frame.html': '<link rel="stylesheet" href="frame.css" /><script src="frame.js"></script>',
+    'assets/ads/frame.js': 'window.ad=1;',
+    'assets/ads/frame.css': 'body{margin:0}',
+  };
+  const write = (name, changes = {}) => {
+    const dir = join(root, name);
+    for (const [file, body] of Object.entries({ ...builderOutput, ...changes })) {
+      mkdirSync(dirname(join(dir, file)), { recursive: true });
+      writeFileSync(join(dir, file), body);
+    }
+    return dir;
+  };
+  const build = (name, changes) => {
+    const dir = write(name, changes);
+    const page = nameAdPage(dir);
+    return { dir, page, modules: nameByContent(dir), ads: filesUnder(join(dir, 'assets/ads')).sort() };
+  };
+
+  it('names the page, its script and its style by content, and every name they are reached by resolves', () => {
+    const { dir, page, modules, ads } = build('plain');
+    assert.deepEqual(unresolved(dir), []);
+    assert.equal(ads.length, 3);
+    for (const file of ads) assert.equal(cacheControlFor(join(dir, 'assets/ads', file)), 'public, max-age=31536000, immutable', file);
+    assert.ok(readFileSync(join(dir, modules.get('chunk-Ads00001.js')), 'utf8').includes(`"${page}"`));
+    assert.ok(readFileSync(join(dir, 'content-policy.js'), 'utf8').includes(`'${page}'`));
+  });
+
+  it('gives the page and the modules that lead to it new names when the script or the style changes, and no other', () => {
+    const base = build('base');
+    for (const [name, file] of [
+      ['script', 'assets/ads/frame.js'],
+      ['style', 'assets/ads/frame.css'],
+    ]) {
+      const changed = build(name, { [file]: `${builderOutput[file]}\n` });
+      assert.notEqual(changed.page, base.page, name);
+      // The page and the changed file; the other keeps its name.
+      assert.equal(changed.ads.filter((ad) => !base.ads.includes(ad)).length, 2, name);
+      assert.deepEqual(namesWithTwoContents(base.dir, changed.dir), [], name);
+      for (const [module, kept] of [
+        ['main-AB12CD34.js', false],
+        ['chunk-Ads00001.js', false],
+        ['chunk-Other001.js', true],
+      ])
+        assert.equal(changed.modules.get(module) === base.modules.get(module), kept, `${name}: ${module}`);
+    }
+    assert.deepEqual(build('again').ads, base.ads);
+  });
+
+  it('stops the build when no module names the page', () => {
+    const dir = write('unnamed', { 'chunk-Ads00001.js': 'export const a=1;' });
+    assert.throws(() => nameAdPage(dir), /names assets\/ads\/frame\.html/);
+    assert.deepEqual(filesUnder(join(dir, 'assets/ads')).sort(), ['frame.css', 'frame.html', 'frame.js']);
   });
 });
 

@@ -4,19 +4,21 @@
 // module it reaches: a changed import renames each module that leads to it, cycles included.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, extname, join } from 'node:path';
 
 export const MODULE = /^(main|chunk)-[\w-]+\.js$/;
 const PAGE = 'index.html';
+const AD_FOLDER = 'assets/ads';
+const AD_PAGE = 'frame.html';
 
 const sha256 = (text) => createHash('sha256').update(text).digest();
 
 /** Eight characters of A-Z and 0-9, the builder's own form, so one rule tells content names from the others. */
-function contentName(prefix, digest) {
+function contentName(prefix, digest, extension = '.js') {
   const letters = BigInt(`0x${digest.subarray(0, 8).toString('hex')}`)
     .toString(36)
     .toUpperCase();
-  return `${prefix}-${letters.padStart(13, '0').slice(-8)}.js`;
+  return `${prefix}-${letters.padStart(13, '0').slice(-8)}${extension}`;
 }
 
 /** The files every module reaches through any import, itself included. */
@@ -69,4 +71,39 @@ export function nameByContent(browserDir) {
   }
   writeFileSync(join(browserDir, PAGE), rewrite(readFileSync(join(browserDir, PAGE), 'utf8')));
   return renamed;
+}
+
+/** Writes a file of the folder again under a name from its bytes; gives the new name. */
+function renameByContent(folder, file, bytes) {
+  const extension = extname(file);
+  const name = contentName(basename(file, extension), sha256(bytes), extension);
+  unlinkSync(join(folder, file));
+  writeFileSync(join(folder, name), bytes);
+  return name;
+}
+
+/**
+ * Names the ad page and the files it loads by their bytes, so the app's frames load it from the cache
+ * without asking again, and rewrites the page's address in the root scripts that name it (the app's modules,
+ * the content policy's frame source). Runs before the modules are named: their names then follow the page's.
+ */
+export function nameAdPage(browserDir) {
+  const address = `${AD_FOLDER}/${AD_PAGE}`;
+  const naming = readdirSync(browserDir).filter(
+    (entry) => entry.endsWith('.js') && readFileSync(join(browserDir, entry), 'utf8').includes(address),
+  );
+  // Renamed while the app asks for the old name, the page would be gone from the app's frames.
+  if (!naming.some((entry) => MODULE.test(entry))) throw new Error(`No module of ${browserDir} names ${address}.`);
+  const folder = join(browserDir, AD_FOLDER);
+  const page = readFileSync(join(folder, AD_PAGE), 'utf8');
+  // Its script and style first: the page's bytes hold their names.
+  const loads = page.replace(/(?<=\b(?:src|href)=")[^"/:]+(?=")/g, (file) =>
+    renameByContent(folder, file, readFileSync(join(folder, file))),
+  );
+  const named = `${AD_FOLDER}/${renameByContent(folder, AD_PAGE, loads)}`;
+  for (const entry of naming) {
+    const path = join(browserDir, entry);
+    writeFileSync(path, readFileSync(path, 'utf8').replaceAll(address, named));
+  }
+  return named;
 }

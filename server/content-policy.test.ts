@@ -9,6 +9,8 @@ import { appPagePolicy } from './content-policy.ts';
 import { rawExchange, rawGet, startServer, type Running } from './test-support.ts';
 
 const SRC = fileURLToPath(new URL('../src/', import.meta.url));
+/** The ad page under a name the build gives it from its bytes. */
+const AD_PAGE = 'assets/ads/frame-AB12CD34.html';
 
 /** A build of one configuration: its settings and the policy script, as the build copies them. */
 async function buildOf(configuration: 'demo' | 'production'): Promise<string> {
@@ -20,7 +22,7 @@ async function buildOf(configuration: 'demo' | 'production'): Promise<string> {
   await writeFile(join(dist, 'index.html'), '<!doctype html><title>Tovrel</title>');
   await writeFile(join(dist, 'main-AB12CD34.js'), '');
   await mkdir(join(dist, 'assets', 'ads'), { recursive: true });
-  await writeFile(join(dist, 'assets', 'ads', 'frame.html'), '<!doctype html><title>Ad</title>');
+  await writeFile(join(dist, AD_PAGE), '<!doctype html><title>Ad</title>');
   return dist;
 }
 
@@ -98,7 +100,7 @@ describe('content policy', () => {
       const paths = [
         '/',
         '/api/Data/GetHomeData',
-        '/assets/ads/frame.html',
+        `/${AD_PAGE}`,
         '/Images/40x40xo/a.svg',
         '/Content/uploads/Articles/a.svg',
         '/api/None',
@@ -116,13 +118,14 @@ describe('content policy', () => {
     const pages = [
       ['/', ['/index.html', '/%69ndex.html', '/index.html/', '/..%2fbrowser%2findex.html', '/./index.html', '/assets/../index.html']],
       [
-        '/assets/ads/frame.html',
+        `/${AD_PAGE}`,
         [
-          '/assets/ads/%66rame.html',
-          '/assets//ads/frame.html',
-          '/assets%2fads%2fframe.html',
-          '/assets/ads/frame.html/',
-          '/x/../assets/ads/frame.html',
+          '/assets/ads/%66rame-AB12CD34.html',
+          '/assets//ads/frame-AB12CD34.html',
+          '/assets%2fads%2fframe-AB12CD34.html',
+          '/assets/ads/frame-AB12CD34.html/',
+          '/x/../assets/ads/frame-AB12CD34.html',
+          '/assets/ads/frame-AB12CD34%2ehtml',
         ],
       ],
     ] as const;
@@ -160,7 +163,7 @@ describe('content policy', () => {
 
   it('gives the ad page and the hosted card page policies of their own, framed only by the app', async () => {
     const own = `http://127.0.0.1:${server.port}`;
-    const ad = String((await rawGet(server.port, '/assets/ads/frame.html')).headers['content-security-policy']);
+    const ad = String((await rawGet(server.port, `/${AD_PAGE}`)).headers['content-security-policy']);
     assert.deepEqual(directive(ad, 'frame-ancestors'), [own]);
     assert.deepEqual(directive(ad, 'object-src'), ["'none'"]);
 

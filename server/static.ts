@@ -102,7 +102,8 @@ export async function resolveStatic(root: string, pathname: string): Promise<str
 }
 
 const APP_PAGE = 'index.html';
-const AD_PAGE = 'assets/ads/frame.html';
+/** The build names the ad page by its bytes. */
+const AD_PAGE = /^assets\/ads\/frame-[A-Z0-9]{8}\.html$/;
 
 /**
  * The pages that carry a policy of their own, the app page and the ad page, known by the file served:
@@ -113,7 +114,7 @@ async function pageHeaders(root: string, file: string, address: string): Promise
     .split(sep)
     .join('/');
   if (page === APP_PAGE) return appPageHeaders(root, address);
-  return page === AD_PAGE ? adPageHeaders(address) : {};
+  return AD_PAGE.test(page) ? adPageHeaders(address) : {};
 }
 
 export async function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, pathname: string): Promise<void> {

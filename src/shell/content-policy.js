@@ -5,6 +5,7 @@
 (function (w) {
   'use strict';
 
+  // The build rewrites this to the page's content name.
   var AD_PAGE = 'assets/ads/frame.html';
 
   function originOf(address) {

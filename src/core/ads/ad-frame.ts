@@ -1,6 +1,6 @@
 import { FrameTaps, frameTaps } from './frame-taps';
 
-/** The ad page shipped with the app; it runs one snippet handed over by message. */
+/** The ad page shipped with the app; it runs one snippet handed over by message. The build names it by its bytes. */
 export const AD_PAGE = 'assets/ads/frame.html';
 
 /**
