@@ -129,6 +129,25 @@ describe('Home_Ctrl', () => {
     await vi.waitFor(() => expect(page.querySelector('.home-ad-top .ad-slot > iframe.ad-frame')).not.toBeNull());
   });
 
+  it('asks for the full-size zoom picture with the tile that opens it, not with the first content', async () => {
+    loadFrom('online');
+    backend.expectOne(HOME_DATA).flush(data);
+    await nextTurn();
+    backend.expectOne(bottomUrl('812,790,15')).flush(homeBottom);
+    await nextTurn();
+    const ads = backend.expectOne(HOME_ADS);
+    await vi.waitFor(() => expect(platform.calls).toContain('splash:hide'));
+    expect(page.querySelector('.top-article')).not.toBeNull();
+    expect(page.querySelector('.infographic-picture')).toBeNull();
+    expect(page.querySelector('#zoomImage')?.hasAttribute('src')).toBe(false);
+
+    ads.flush(homeAds);
+    await nextTurn();
+    await fixture.whenStable();
+    expect(page.querySelector('.infographic-picture')).not.toBeNull();
+    expect(page.querySelector('#zoomImage')?.getAttribute('src')).toBe(data.infographics?.imgSrc);
+  });
+
   it('binds the stored bundle without a request, builds the carousels and leaves loader and splash alone', async () => {
     store.set('app.home', { data, homeBottom, homeAds, pageData: 'not a bundle member' });
     loadFrom('cache');
