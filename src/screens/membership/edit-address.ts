@@ -6,6 +6,7 @@ import { RootScope } from '../../core/scope/root-scope';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
 import { AddressEntry } from './address-entry';
 import { AddressForm } from './address-form';
+import { useAccountStyles } from '../shared/account-styles';
 
 @Component({
   selector: 'screen-edit-address',
@@ -17,6 +18,7 @@ export class EditAddress_Ctrl extends AddressForm {
   private readonly params = inject(Transition).params();
 
   constructor() {
+    useAccountStyles();
     super();
     this.isEdit = 1;
     inject(RootScope).SetStateNavOptn('EDIT ADDRESS', 'editaddress', '', 1);
