@@ -19,8 +19,8 @@ export class AddAddress_Ctrl extends AddressForm {
   readonly isPayment: unknown = inject(Transition).params()['isPayment'];
 
   constructor() {
-    useAccountStyles();
     super();
+    useAccountStyles();
     inject(RootScope).SetStateNavOptn('ADD ADDRESS', 'addaddress', '', 1);
     // Every cart heard fills the form again with the signed-in user's details.
     const stop = inject(EventBus).on(Basket_EVENTS.itemAdded, () => {

@@ -18,8 +18,8 @@ export class EditAddress_Ctrl extends AddressForm {
   private readonly params = inject(Transition).params();
 
   constructor() {
-    useAccountStyles();
     super();
+    useAccountStyles();
     this.isEdit = 1;
     inject(RootScope).SetStateNavOptn('EDIT ADDRESS', 'editaddress', '', 1);
     void this.load();

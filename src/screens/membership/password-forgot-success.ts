@@ -9,7 +9,7 @@ import { useAccountStyles } from '../shared/account-styles';
 })
 export class Password_Forgot_Success_Ctrl extends LandingConfirmation {
   constructor() {
-    useAccountStyles();
     super('forgetPassword');
+    useAccountStyles();
   }
 }
