@@ -16,7 +16,7 @@ test.describe('the style sheets', () => {
     await openHome(page);
     for (const selector of ['.membership__panel', '.cart-line', '.account-tabs']) expect(await hasRule(page, selector)).toBe(false);
 
-    // What the first sheet keeps for screens of other families: the newsletter modal's and the network panel's actions.
+    // What the first sheet keeps for the other screens, the newsletter modal's actions row among them.
     expect(await page.locator('.modal-newsletter .form__actions').evaluate((actions) => getComputedStyle(actions).display)).toBe('grid');
 
     const screens: readonly (readonly [address: string, selector: string, property: string, value: string])[] = [
