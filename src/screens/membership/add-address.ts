@@ -7,6 +7,7 @@ import { RootScope } from '../../core/scope/root-scope';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
 import { addressFromUserInfo } from './address-entry';
 import { AddressForm } from './address-form';
+import { useAccountStyles } from '../shared/account-styles';
 
 @Component({
   selector: 'screen-add-address',
@@ -19,6 +20,7 @@ export class AddAddress_Ctrl extends AddressForm {
 
   constructor() {
     super();
+    useAccountStyles();
     inject(RootScope).SetStateNavOptn('ADD ADDRESS', 'addaddress', '', 1);
     // Every cart heard fills the form again with the signed-in user's details.
     const stop = inject(EventBus).on(Basket_EVENTS.itemAdded, () => {

@@ -23,6 +23,7 @@ import { AccountTabs } from './account-tabs';
 import { AddressBook, entriesOf } from './address-entry';
 import { MembershipRequests } from './membership-screen';
 import { Remove_Address_Ctrl } from './remove-address';
+import { useAccountStyles } from '../shared/account-styles';
 
 export const REMOVE_ADDRESS_POPUP = 'ajax/remove_address';
 /** After a deletion the list is laid out again before its carousel is rebuilt. */
@@ -51,6 +52,7 @@ export class AddressBook_Ctrl {
   protected readonly loaded = signal(false);
 
   constructor() {
+    useAccountStyles();
     inject(RootScope).SetStateNavOptn('ADDRESS BOOK', 'addressbook', '', 1);
     const stop = inject(EventBus).on(Basket_EVENTS.addressRemoved, ({ address }) => {
       this.data.set(address);

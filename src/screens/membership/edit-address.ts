@@ -6,6 +6,7 @@ import { RootScope } from '../../core/scope/root-scope';
 import { ValidatedForm } from '../../core/validation/validated-form.directive';
 import { AddressEntry } from './address-entry';
 import { AddressForm } from './address-form';
+import { useAccountStyles } from '../shared/account-styles';
 
 @Component({
   selector: 'screen-edit-address',
@@ -18,6 +19,7 @@ export class EditAddress_Ctrl extends AddressForm {
 
   constructor() {
     super();
+    useAccountStyles();
     this.isEdit = 1;
     inject(RootScope).SetStateNavOptn('EDIT ADDRESS', 'editaddress', '', 1);
     void this.load();

@@ -13,6 +13,7 @@ import { MembershipRequests } from './membership-screen';
 import { profileValidation } from './profile-rules';
 import { RegisterCountry } from './registration-model';
 import { ScreenHeading } from '../../core/chrome/screen-heading';
+import { useAccountStyles } from '../shared/account-styles';
 
 export const PROFILE_SAVED = 'Profile updated successfully!';
 export const PROFILE_FAILED = 'An error occured!';
@@ -74,6 +75,7 @@ export class Edit_profile_Ctrl {
   protected readonly missing = signal(false);
 
   constructor() {
+    useAccountStyles();
     inject(RootScope).SetStateNavOptn('EDIT PROFILE', 'editProfile', '', 1, 'header--blue-light');
     void this.GetAccountData();
   }

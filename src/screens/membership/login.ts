@@ -17,6 +17,7 @@ import { MembershipRequests } from './membership-screen';
 import { ExternalUserInfo } from './registration-model';
 import { returnTarget } from './return-navigation';
 import { ROW_MARKS } from './validation-setups';
+import { useAccountStyles } from '../shared/account-styles';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
 export const LOGIN_REFUSED_LINE = 'Invalid credentials. Please try again.';
@@ -56,6 +57,7 @@ export class Login_Ctrl {
   readonly LandingMembershipState = true;
 
   constructor() {
+    useAccountStyles();
     this.root.SetStateNavOptn('LOGIN', 'login', '', 1);
     // Ready before the tap, so the SDK's log-in window opens from the tap itself.
     if (!this.platform.isPhone && this.facebookAvailable) prepareFacebookWebSdk().catch(() => undefined);

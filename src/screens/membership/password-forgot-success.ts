@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { LandingConfirmation } from './landing-confirmation';
+import { useAccountStyles } from '../shared/account-styles';
 
 @Component({
   selector: 'screen-password-forgot-success',
@@ -9,5 +10,6 @@ import { LandingConfirmation } from './landing-confirmation';
 export class Password_Forgot_Success_Ctrl extends LandingConfirmation {
   constructor() {
     super('forgetPassword');
+    useAccountStyles();
   }
 }

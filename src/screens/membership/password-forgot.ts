@@ -7,6 +7,7 @@ import { ValidatedForm } from '../../core/validation/validated-form.directive';
 import { failureMessage } from './failure-message';
 import { MembershipRequests } from './membership-screen';
 import { ROW_MARKS } from './validation-setups';
+import { useAccountStyles } from '../shared/account-styles';
 
 /** The in-app log-in screen: where the password screens' back arrows lead. */
 export const LOGIN_ADDRESS = '#!/login';
@@ -30,6 +31,7 @@ export abstract class Password_Forgot_Ctrl {
   protected readonly errorLine = signal('');
 
   constructor() {
+    useAccountStyles();
     inject(RootScope).SetStateNavOptn('FORGOT PASSWORD', 'forgetPassword', LOGIN_ADDRESS, 1);
   }
 

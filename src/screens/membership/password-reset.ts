@@ -8,6 +8,7 @@ import { MembershipRequests } from './membership-screen';
 import { LOGIN_ADDRESS } from './password-forgot';
 import { RESET_FAILED } from './reset-pass';
 import { CONTROL_MARKS, PASSWORDS_DO_NOT_MATCH } from './validation-setups';
+import { useAccountStyles } from '../shared/account-styles';
 
 /** The new password from the full-page reset link. */
 @Component({
@@ -28,6 +29,7 @@ export class Password_Reset_Ctrl {
   readonly model = signal<{ Password?: string }>({});
 
   constructor() {
+    useAccountStyles();
     inject(RootScope).SetStateNavOptn('', 'resetPassword', LOGIN_ADDRESS, 1);
   }
 

@@ -8,6 +8,7 @@ import { failureText } from './failure-message';
 import { MembershipRequests } from './membership-screen';
 import { ResendLock } from './resend-lock';
 import { CONTROL_MARKS } from './validation-setups';
+import { useAccountStyles } from '../shared/account-styles';
 
 export const RESEND_FAILED = 'The code could not be sent. Please try again.';
 export const VALIDATION_FAILED = 'The code could not be checked. Please try again.';
@@ -50,6 +51,7 @@ export class Registration_Verification_Sms_Ctrl {
   readonly timerRunning = signal(false);
 
   constructor() {
+    useAccountStyles();
     inject(DestroyRef).onDestroy(() => {
       this.lock.end();
       this.countdown.stop();

@@ -21,6 +21,7 @@ import {
   registrationBody,
 } from './registration-model';
 import { PASSWORDS_DO_NOT_MATCH, ROW_MARKS } from './validation-setups';
+import { useAccountStyles } from '../shared/account-styles';
 
 export const REGISTRATION_FAILED = 'The registration did not succeed. Please try again.';
 
@@ -50,6 +51,7 @@ export class Registration_Ctrl {
   readonly LandingMembershipState = true;
 
   constructor() {
+    useAccountStyles();
     inject(RootScope).SetStateNavOptn('REGISTER', 'registration', '', 1);
     void this.GetRegisterData();
   }

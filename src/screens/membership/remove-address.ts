@@ -4,6 +4,7 @@ import { EventBus } from '../../core/events/event-bus';
 import { PopupHost } from '../../core/behaviours/popup-host';
 import { AddressBook, AddressEntry } from './address-entry';
 import { MembershipRequests } from './membership-screen';
+import { useAccountStyles } from '../shared/account-styles';
 
 /** The popup that confirms the deletion of the entry whose delete icon opened it. */
 @Component({
@@ -16,6 +17,10 @@ export class Remove_Address_Ctrl {
   private readonly popups = inject(PopupHost);
   private readonly requests = new MembershipRequests();
   readonly item = input<AddressEntry | undefined>(undefined);
+
+  constructor() {
+    useAccountStyles();
+  }
 
   async RemoveAddress(id: number | undefined): Promise<void> {
     let answer: AddressBook;

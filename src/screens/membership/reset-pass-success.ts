@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { useAccountStyles } from '../shared/account-styles';
 
 /** The password was changed; no controller of its own. */
 @Component({
@@ -6,4 +7,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   templateUrl: '../../templates/membership/resetpasswordsuccess.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ResetPassSuccess_Page {}
+export class ResetPassSuccess_Page {
+  constructor() {
+    useAccountStyles();
+  }
+}

@@ -4,6 +4,7 @@ import { ValidatedForm } from '../../core/validation/validated-form.directive';
 import { failureText } from './failure-message';
 import { MembershipRequests } from './membership-screen';
 import { ROW_MARKS } from './validation-setups';
+import { useAccountStyles } from '../shared/account-styles';
 
 export const RESET_FAILED = 'Your password could not be changed. Please try again.';
 
@@ -26,6 +27,10 @@ export class ResetPassController {
   protected readonly errorLine = signal('');
   /** Typed only to be confirmed; never sent. */
   protected readonly newPassword = signal('');
+
+  constructor() {
+    useAccountStyles();
+  }
 
   protected setNewPassword(value: string): void {
     this.model.set({ NewPassword: value });

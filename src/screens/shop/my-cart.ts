@@ -16,6 +16,7 @@ import { registerShopPopups } from './shop-popups';
 import { webAddress } from './shop-values';
 import { UnitNamePipe } from './unit-name.pipe';
 import { ScreenHeading } from '../../core/chrome/screen-heading';
+import { useAccountStyles } from '../shared/account-styles';
 
 registerShopPopups();
 
@@ -42,6 +43,7 @@ export class MyCartController implements OnInit {
   protected currentCurrency: string | null = inject(storageService).GetStorage<string>('currentCurrency');
 
   constructor() {
+    useAccountStyles();
     inject(RootScope).SetStateNavOptn('MY CART', 'mycart', '', 1);
     const stop = this.bus.on(Basket_EVENTS.currencyChanged, ({ currentCurrency }) => (this.currentCurrency = currentCurrency));
     inject(DestroyRef).onDestroy(stop);

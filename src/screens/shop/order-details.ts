@@ -8,6 +8,7 @@ import { RootScope } from '../../core/scope/root-scope';
 import { OrderProduct, readOrderDetails } from './shop-records';
 import { numericId, receiptSubTotal, webAddress } from './shop-values';
 import { UnitNamePipe } from './unit-name.pipe';
+import { useAccountStyles } from '../shared/account-styles';
 
 @Component({
   selector: 'screen-order-details',
@@ -24,6 +25,7 @@ export class OrderDetails_Ctrl {
   protected readonly webAddress = webAddress;
 
   constructor() {
+    useAccountStyles();
     inject(RootScope).SetStateNavOptn('RECEIPT', 'receipt', '', 1);
     const id = numericId(inject(Transition).params()['id']);
     if (id === null) return;

@@ -8,6 +8,7 @@ import { RootScope } from '../../core/scope/root-scope';
 import { AuthService } from '../../core/session/auth.service';
 import { readOrders } from './shop-records';
 import { ScreenHeading } from '../../core/chrome/screen-heading';
+import { useAccountStyles } from '../shared/account-styles';
 
 @Component({
   selector: 'screen-orders',
@@ -21,6 +22,7 @@ export class Orders_Ctrl {
   protected readonly data = computed(() => this.record.value() ?? []);
 
   constructor() {
+    useAccountStyles();
     inject(RootScope).SetStateNavOptn('MY ORDERS', 'myorders', '', 1);
     inject(HttpClient)
       .get<unknown>(serverUrl('api/mycart/GetMyOrdersData'))

@@ -12,6 +12,7 @@ import { readProductListing } from './shop-records';
 import { numericId, webAddress } from './shop-values';
 import { UnitNamePipe } from './unit-name.pipe';
 import { ScreenHeading } from '../../core/chrome/screen-heading';
+import { useAccountStyles } from '../shared/account-styles';
 
 @Component({
   selector: 'screen-product-listing',
@@ -29,6 +30,7 @@ export class ProductListing_Ctrl implements OnInit {
   protected readonly webAddress = webAddress;
 
   constructor() {
+    useAccountStyles();
     this.root.SetStateNavOptn(' ', 'prodlisting', '', 1);
   }
 

@@ -18,6 +18,7 @@ import { registerShopPopups } from './shop-popups';
 import { readProductDetails } from './shop-records';
 import { backgroundImage, numericId, webAddress } from './shop-values';
 import { UnitNamePipe } from './unit-name.pipe';
+import { useAccountStyles } from '../shared/account-styles';
 
 registerShopPopups();
 
@@ -55,6 +56,7 @@ export class ProductsDetails_Ctrl implements OnInit {
   protected readonly giftAsks = computed(() => this.count() > 0 && this.basket()?.hasGiftWrap === false);
 
   constructor() {
+    useAccountStyles();
     this.root.SetStateNavOptn(' ', 'proddetails', '', 1);
   }
 

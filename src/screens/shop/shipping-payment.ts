@@ -13,6 +13,7 @@ import { ValidatedForm } from '../../core/validation/validated-form.directive';
 import { checkoutRequest, defaultAddressId, prefilledEntry, savedAddresses } from './billing-form';
 import { BillingEntry, SavedBillingAddress } from './shop-records';
 import { ScreenHeading } from '../../core/chrome/screen-heading';
+import { useAccountStyles } from '../shared/account-styles';
 
 /** What the reader is told when a payment ends without an order; the form is usable again. */
 export const PAYMENT_MESSAGES: Readonly<Record<Exclude<PaymentOutcome['kind'], 'paid'>, string>> = {
@@ -61,6 +62,7 @@ export class ShippingPayment_Ctrl implements OnInit {
   protected readonly validation: ValidationSettings = { errorClass: 'form-invalid', validateHidden: true };
 
   constructor() {
+    useAccountStyles();
     inject(RootScope).SetStateNavOptn('BILLING & PAYMENT', 'billingpayment', '', 1);
     inject(DestroyRef).onDestroy(() => (this.left = true));
   }

@@ -4,6 +4,7 @@ import { CartChanges, GiftKind } from '../../../core/basket/cart-changes';
 import { PopupHost } from '../../../core/behaviours/popup-host';
 import { PageHelper } from '../../../core/page/page-helper';
 import { ValidationSettings } from '../../../core/validation/form-validation';
+import { useAccountStyles } from '../../shared/account-styles';
 
 type RecipientField = 'firstName' | 'lastName' | 'email' | 'phone' | 'cityState' | 'address';
 
@@ -27,6 +28,10 @@ export abstract class GiftRecipientForm {
   protected readonly error = signal('');
   protected readonly sending = signal(false);
   protected readonly validation: ValidationSettings = { errorClass: 'form-invalid', validateHidden: true };
+
+  constructor() {
+    useAccountStyles();
+  }
 
   protected set(field: RecipientField, event: Event): void {
     const value = (event.target as HTMLInputElement).value;

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { StateService } from '@uirouter/core';
 import { CartChanges } from '../../../core/basket/cart-changes';
 import { ProductDetails } from '../shop-records';
+import { useAccountStyles } from '../../shared/account-styles';
 
 /** Asked before a filled cart is emptied so that the product can be gifted alone. */
 @Component({
@@ -14,6 +15,10 @@ export class ProductGiftPopup {
   readonly item = input<ProductDetails | undefined>(undefined);
   private readonly changes = inject(CartChanges);
   private readonly state = inject(StateService);
+
+  constructor() {
+    useAccountStyles();
+  }
 
   /** The popup closes through its close button; a failed clearing changes nothing. */
   protected async ClearAndWrapBasket(): Promise<void> {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { CartChanges } from '../../../core/basket/cart-changes';
 import { PopupHost } from '../../../core/behaviours/popup-host';
+import { useAccountStyles } from '../../shared/account-styles';
 
 @Component({
   selector: 'popup-remove-gift',
@@ -11,6 +12,10 @@ export class Remove_Gift_Ctrl {
   private readonly changes = inject(CartChanges);
   private readonly popups = inject(PopupHost);
   protected readonly sending = signal(false);
+
+  constructor() {
+    useAccountStyles();
+  }
 
   /** A refused removal leaves the cart and the popup as they were. */
   protected async removeGift(): Promise<void> {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { useAccountStyles } from '../../shared/account-styles';
 
 /** The choice of how the gift goes; its links open the recipient forms with an empty record. */
 @Component({
@@ -6,4 +7,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   templateUrl: '../../../templates/mycart/send_as_gift.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SendAsGiftPopup {}
+export class SendAsGiftPopup {
+  constructor() {
+    useAccountStyles();
+  }
+}
