@@ -5,9 +5,9 @@ import { loadOnDemand } from '../page/load-failure';
 /**
  * The parts of the chrome that the first screen does not show (the header's mega-menus and its menu panel's
  * foot, the footer's newsletter modal): their code loads beside the first screen, outside the first bundle;
- * they are built after the first paint, the header's and the footer's in frames of their own (together they
- * make one long frame), or at once when a page function is about to act on them. A screen
- * whose first content is on its way may hold them back, so that its content is drawn first.
+ * they are built after the first paint, the header's and then the footer's each in a frame of its own (built
+ * together they make one long frame), or at once when a page function is about to act on them. A screen whose
+ * first content is on its way may hold them back, so that its content is drawn first.
  */
 @Injectable({ providedIn: 'root' })
 export class ChromeParts {
