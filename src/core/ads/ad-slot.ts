@@ -3,7 +3,7 @@ import { AppPlatform } from '../platform/app-platform';
 import { RootScope } from '../scope/root-scope';
 import { loadFailure } from '../page/load-failure';
 import { declaredHeight } from './declared-height';
-import { onePerFrame } from './one-per-frame';
+import { FrameQueue } from '../page/frame-queue';
 
 /**
  * An advertising slot. The server's ad snippet is the only server markup that runs as given, so it runs
@@ -27,6 +27,7 @@ export class AdSlot {
 
   constructor() {
     const platform = inject(AppPlatform);
+    const frames = inject(FrameQueue);
     const adsHead = inject(RootScope).globalMember('adsHead');
     const slot = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     let pending: (() => void) | undefined;
@@ -47,7 +48,7 @@ export class AdSlot {
         pending?.();
         // A new frame is a document of its own: it waits for the frame that shows the screen's content, and
         // for the one that shows the ad frame made before it.
-        pending = onePerFrame(() => {
+        pending = frames.next(() => {
           pending = undefined;
           shown.render(typeof snippet === 'string' ? snippet : '', typeof header === 'string' ? header : '');
         });

@@ -15,7 +15,7 @@ export class AppFooter {
   private readonly root = inject(RootScope);
   private readonly chromeParts = inject(ChromeParts);
   /** The newsletter modal stays closed on the first screen: it is built after the first paint, once its code is in. */
-  protected readonly modalBuilt = this.chromeParts.built;
+  protected readonly modalBuilt = this.chromeParts.modalBuilt;
   protected readonly modal = this.chromeParts.newsletterModal;
 
   readonly countryCategoryId: number = CATEGORY_IDS.article_category_country_id;

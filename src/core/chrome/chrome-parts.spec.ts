@@ -69,13 +69,17 @@ describe('chrome parts built after the first paint', () => {
     const footer = TestBed.createComponent(AppFooter);
     footer.detectChanges();
     vi.advanceTimersByTime(PAINT_FALLBACK_MS);
-    expect(parts.built()).toBe(false);
+    expect(parts.menusBuilt()).toBe(false);
 
     releases[0]();
     releases[0]();
-    expect(parts.built()).toBe(false);
+    expect(parts.menusBuilt()).toBe(false);
     releases[1]();
-    expect(parts.built()).toBe(true);
+    expect(parts.menusBuilt()).toBe(true);
+    // The footer's modal gets the next frame: built with the menus, the two make one long frame.
+    expect(parts.modalBuilt()).toBe(false);
+    vi.advanceTimersByTime(PAINT_FALLBACK_MS);
+    expect(parts.modalBuilt()).toBe(true);
     footer.destroy();
   });
 
@@ -86,7 +90,8 @@ describe('chrome parts built after the first paint', () => {
     footer.detectChanges();
     expect(footer.nativeElement.querySelector('#newsLetterForm')).toBeNull();
 
-    vi.advanceTimersByTime(PAINT_FALLBACK_MS);
+    // The menus' frame, then the modal's.
+    vi.advanceTimersByTime(2 * PAINT_FALLBACK_MS);
     await TestBed.inject(ChromeParts).loadParts();
     footer.detectChanges();
     expect(Array.from(footer.nativeElement.querySelectorAll('#newsletterFormCountry option'), (o: HTMLOptionElement) => o.value)).toEqual([

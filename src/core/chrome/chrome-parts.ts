@@ -1,21 +1,24 @@
 import { ApplicationRef, DestroyRef, Injectable, PendingTasks, Type, inject, signal } from '@angular/core';
-import { afterPaint } from '../page/after-paint';
+import { FrameQueue } from '../page/frame-queue';
 import { loadOnDemand } from '../page/load-failure';
 
 /**
  * The parts of the chrome that the first screen does not show (the header's mega-menus and its menu panel's
  * foot, the footer's newsletter modal): their code loads beside the first screen, outside the first bundle;
- * they are built after the first paint, or at once when a page function is about to act on them. A screen
- * whose first content is on its way may hold them back, so that its content is drawn first.
+ * they are built after the first paint, the header's and then the footer's each in a frame of its own (built
+ * together they make one long frame), or at once when a page function is about to act on them. A screen whose
+ * first content is on its way may hold them back, so that its content is drawn first.
  */
 @Injectable({ providedIn: 'root' })
 export class ChromeParts {
   private readonly appRef = inject(ApplicationRef);
   private readonly pendingTasks = inject(PendingTasks);
+  private readonly frames = inject(FrameQueue);
   private holds = 0;
   /** Owners whose first frame has been painted while the parts were held. */
   private readonly waiting = new Set<() => void>();
-  readonly built = signal(false);
+  readonly menusBuilt = signal(false);
+  readonly modalBuilt = signal(false);
   readonly megaMenu = signal<Type<unknown> | undefined>(undefined);
   readonly menuFooter = signal<Type<unknown> | undefined>(undefined);
   readonly newsletterModal = signal<Type<unknown> | undefined>(undefined);
@@ -35,13 +38,17 @@ export class ChromeParts {
 
   /** Builds the parts once the owner's first frame is painted, or at the release when they are held then. */
   buildAfterPaint(destroyRef: DestroyRef): void {
-    if (this.built()) return;
+    if (this.modalBuilt()) return;
     const done = this.pendingTasks.add();
+    let cancel = (): void => undefined;
     const build = (): void => {
-      this.built.set(true);
-      done();
+      this.menusBuilt.set(true);
+      cancel = this.frames.next(() => {
+        this.modalBuilt.set(true);
+        done();
+      });
     };
-    const cancel = afterPaint(() => {
+    cancel = this.frames.next(() => {
       if (this.holds === 0) build();
       else this.waiting.add(build);
     });
@@ -72,7 +79,8 @@ export class ChromeParts {
 
   /** Builds them now, with the code that is in, so that the page function about to run finds them on the page. */
   ensureBuilt(): void {
-    this.built.set(true);
+    this.menusBuilt.set(true);
+    this.modalBuilt.set(true);
     this.appRef.tick();
   }
 }

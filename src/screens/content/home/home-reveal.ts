@@ -1,5 +1,5 @@
 import { DestroyRef, PendingTasks, signal } from '@angular/core';
-import { afterPaint } from '../../../core/page/after-paint';
+import { FrameQueue } from '../../../core/page/frame-queue';
 
 /** Blocks added to the page per frame: each frame stays short while the rest of home comes in (a block is up to a screen's worth). */
 export const BLOCKS_PER_FRAME = 1;
@@ -28,6 +28,7 @@ export class HomeReveal {
   constructor(
     destroyRef: DestroyRef,
     private readonly pendingTasks: PendingTasks,
+    private readonly frames: FrameQueue,
     private ownFrame?: () => void,
   ) {
     destroyRef.onDestroy(() => this.stop());
@@ -50,7 +51,7 @@ export class HomeReveal {
       this.cancelStep = () => clearTimeout(timer);
     };
     const step = (): void => {
-      this.cancelStep = afterPaint(() => {
+      this.cancelStep = this.frames.next(() => {
         if (!this.rest()) this.rest.set(true);
         else if (!this.list()) this.list.set(true);
         else if (!this.sides()) this.sides.set(true);

@@ -194,10 +194,15 @@ describe('Home_Ctrl', () => {
 
   it("keeps the chrome's hidden parts back until the top part is on the page, and builds them before the first block", async () => {
     const parts = TestBed.inject(ChromeParts);
-    const builtWith: Array<{ top: number; blocks: number }> = [];
-    vi.spyOn(parts.built, 'set').mockImplementation(() =>
-      builtWith.push({ top: page.querySelectorAll('.top-article').length, blocks: page.querySelectorAll('home-block').length }),
-    );
+    const builtWith: Array<{ part: string; top: number; blocks: number }> = [];
+    for (const [part, built] of [
+      ['menus', parts.menusBuilt],
+      ['modal', parts.modalBuilt],
+    ] as const) {
+      vi.spyOn(built, 'set').mockImplementation(() =>
+        builtWith.push({ part, top: page.querySelectorAll('.top-article').length, blocks: page.querySelectorAll('home-block').length }),
+      );
+    }
     parts.buildAfterPaint(fixture.componentRef.injector.get(DestroyRef));
     // The owner's first paint passes while home waits for its data.
     await new Promise((resolve) => setTimeout(resolve, PAINT_FALLBACK_MS));
@@ -205,7 +210,10 @@ describe('Home_Ctrl', () => {
 
     await serveChain(fiveBlocks);
 
-    expect(builtWith).toEqual([{ top: 2, blocks: 0 }]);
+    expect(builtWith).toEqual([
+      { part: 'menus', top: 2, blocks: 0 },
+      { part: 'modal', top: 2, blocks: 0 },
+    ]);
     expect(page.querySelectorAll('home-block')).toHaveLength(5);
   });
 
@@ -213,11 +221,12 @@ describe('Home_Ctrl', () => {
     const parts = TestBed.inject(ChromeParts);
     parts.buildAfterPaint(fixture.componentRef.injector.get(DestroyRef));
     await new Promise((resolve) => setTimeout(resolve, PAINT_FALLBACK_MS));
-    expect(parts.built()).toBe(false);
+    expect(parts.menusBuilt()).toBe(false);
     loadFrom('online');
     backend.expectOne(HOME_DATA).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
     await nextTurn();
-    expect(parts.built()).toBe(true);
+    expect(parts.menusBuilt()).toBe(true);
+    await vi.waitFor(() => expect(parts.modalBuilt()).toBe(true));
   });
 
   it.each([

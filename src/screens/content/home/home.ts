@@ -13,7 +13,7 @@ import { RefreshableScreen, ScreenContainer } from '../../../core/page/screen-co
 import { HtmlSafePipe } from '../../../core/pipes/html-safe.pipe';
 import { AdSlot } from '../../../core/ads/ad-slot';
 import { ChromeParts } from '../../../core/chrome/chrome-parts';
-import { afterPaint } from '../../../core/page/after-paint';
+import { FrameQueue } from '../../../core/page/frame-queue';
 import { layOutAhead } from '../../../core/page/lay-out-ahead';
 import { AppPlatform } from '../../../core/platform/app-platform';
 import { LoaderPolicy } from '../../../core/http/loader-policy';
@@ -72,7 +72,8 @@ export class Home_Ctrl implements RefreshableScreen {
   /** The chrome's hidden parts wait for home's data and its top part: they get a frame of their own after it. */
   private readonly releaseChrome = inject(ChromeParts).hold();
   private readonly pendingTasks = inject(PendingTasks);
-  protected readonly reveal = new HomeReveal(this.destroyRef, this.pendingTasks, this.releaseChrome);
+  private readonly frames = inject(FrameQueue);
+  protected readonly reveal = new HomeReveal(this.destroyRef, this.pendingTasks, this.frames, this.releaseChrome);
 
   private readonly blocksReady = blockViewLoading.then((view) => {
     if (view) this.blockView.set(view);
@@ -165,7 +166,7 @@ export class Home_Ctrl implements RefreshableScreen {
     const tasks = [...HOME_PAGE_FUNCTIONS.map((name) => () => callPageFunction(name)), () => this.platform.hideSplash()];
     if (count <= BLOCKS_PER_FRAME) {
       this.reveal.all();
-      afterPaint(this.releaseChrome);
+      this.frames.next(this.releaseChrome);
       this.timers.soon(() => tasks.forEach((task) => task()));
     } else {
       // A longer page comes in frame by frame; the carousels follow its last block, one per turn.
