@@ -8,6 +8,17 @@ import { createState, snapshotOf, type Snapshot } from './state.ts';
 import { call, postJson, startServer, type Running } from './test-support.ts';
 
 const MEMBER = { username: 'kept@tovrel.test', password: 'Secret12' };
+
+const registerMember = (base: string) =>
+  postJson(base, 'api/EndUsers/Register', {
+    firstName: 'Rima',
+    lastName: 'Aad',
+    countryId: '101',
+    UserName: MEMBER.username,
+    Password: MEMBER.password,
+    ConfirmPassword: MEMBER.password,
+    privacy: true,
+  });
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 describe('state kept across a restart', () => {
@@ -30,15 +41,7 @@ describe('state kept across a restart', () => {
     let cartId: number;
     try {
       const { base } = first.server;
-      const registered = await postJson(base, 'api/EndUsers/Register', {
-        firstName: 'Rima',
-        lastName: 'Aad',
-        countryId: '101',
-        UserName: MEMBER.username,
-        Password: MEMBER.password,
-        ConfirmPassword: MEMBER.password,
-        privacy: true,
-      });
+      const registered = await registerMember(base);
       token = registered.body.token;
       const Authorization = authOf(token);
       cartId = (await postJson(base, 'api/MyCart/AddToBasket', { tarvProductId: 502, quantity: 1 }, { Authorization, 'basket-id': 'null' }))
@@ -187,15 +190,7 @@ describe('state kept across a restart', () => {
     const { kept, server } = await start(file, log);
     try {
       assert.equal((await postJson(server.base, 'api/EndUsers/login', { username: 'demo@tovrel.test', password: 'Demo1234' })).status, 200);
-      const registered = await postJson(server.base, 'api/EndUsers/Register', {
-        firstName: 'Rima',
-        lastName: 'Aad',
-        countryId: '101',
-        UserName: MEMBER.username,
-        Password: MEMBER.password,
-        ConfirmPassword: MEMBER.password,
-        privacy: true,
-      });
+      const registered = await registerMember(server.base);
       assert.equal(registered.status, 200);
       assert.equal(log.filter((line) => /could not be read/.test(line)).length, 1);
       await setAside();

@@ -1,15 +1,12 @@
-import { HttpClient, HttpErrorResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AppEventName } from '../events/app-events';
 import { EventBus } from '../events/event-bus';
-import { AppPlatform } from '../platform/app-platform';
-import { FakePlatform } from '../platform/fake-platform-testing';
 import { Session } from '../session/session';
 import { LocalStore } from '../storage/local-store';
 import { EarlyAnswers } from './early-answers';
 import { httpBackend } from './http-backend-testing';
-import { REQUEST_INTERCEPTORS } from './request-interceptors';
+import { configureRequestLayerTest } from './request-layer-testing';
 
 const PATH = 'api/Data/GetArticleDetails?id=42';
 const URL = `https://server.test/${PATH}`;
@@ -17,14 +14,7 @@ const OTHER = 'https://server.test/api/data/GetGlobalData';
 const WATCHED: readonly AppEventName[] = ['loader_show', 'data_loaded', 'loader_hide', 'network-connection-get-failed', 'server-error'];
 
 function setUp() {
-  localStorage.clear();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withInterceptors([...REQUEST_INTERCEPTORS])),
-      provideHttpClientTesting(),
-      { provide: AppPlatform, useValue: new FakePlatform() },
-    ],
-  });
+  configureRequestLayerTest();
   const events: string[] = [];
   const bus = TestBed.inject(EventBus);
   for (const name of WATCHED) bus.on(name, () => events.push(name));

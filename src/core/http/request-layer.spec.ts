@@ -1,16 +1,13 @@
 import { AppEventName } from '../events/app-events';
-import { HttpClient, HttpErrorResponse, HttpEventType, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient, HttpErrorResponse, HttpEventType } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { EventBus } from '../events/event-bus';
-import { AppPlatform } from '../platform/app-platform';
-import { FakePlatform } from '../platform/fake-platform-testing';
 import { RootScope } from '../scope/root-scope';
 import { Session } from '../session/session';
 import { LocalStore } from '../storage/local-store';
 import { LoaderPolicy } from './loader-policy';
 import { httpBackend } from './http-backend-testing';
-import { REQUEST_INTERCEPTORS } from './request-interceptors';
+import { configureRequestLayerTest } from './request-layer-testing';
 
 const URL_A = 'https://server.test/api/a';
 const URL_B = 'https://server.test/api/b';
@@ -28,14 +25,7 @@ const WATCHED: readonly AppEventName[] = [
 ];
 
 function setUp() {
-  localStorage.clear();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withInterceptors([...REQUEST_INTERCEPTORS])),
-      provideHttpClientTesting(),
-      { provide: AppPlatform, useValue: new FakePlatform() },
-    ],
-  });
+  configureRequestLayerTest();
   const events: Array<{ name: string; payload: unknown }> = [];
   const bus = TestBed.inject(EventBus);
   for (const name of WATCHED) bus.on(name, (payload) => events.push({ name, payload }));

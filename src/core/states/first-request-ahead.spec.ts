@@ -1,16 +1,13 @@
-import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { UIRouter, memoryLocationPlugin, servicesPlugin } from '@uirouter/core';
 import { serverUrl } from '../config/constants';
 import { httpBackend } from '../http/http-backend-testing';
-import { REQUEST_INTERCEPTORS } from '../http/request-interceptors';
-import { AppPlatform } from '../platform/app-platform';
-import { FakePlatform } from '../platform/fake-platform-testing';
 import { RootScope } from '../scope/root-scope';
 import { AuthResolver } from '../session/auth-resolver';
 import { AppState } from './app-state';
 import { FirstRequestAhead } from './first-request-ahead';
+import { configureRequestLayerTest } from '../http/request-layer-testing';
 
 const USER_INFO = serverUrl('api/EndUsers/getuserinfo');
 const screens: AppState[] = [
@@ -28,14 +25,7 @@ describe('FirstRequestAhead', () => {
   let router: UIRouter;
 
   beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withInterceptors([...REQUEST_INTERCEPTORS])),
-        provideHttpClientTesting(),
-        { provide: AppPlatform, useValue: new FakePlatform() },
-      ],
-    });
+    configureRequestLayerTest();
     router = new UIRouter();
     router.plugin(servicesPlugin);
     router.plugin(memoryLocationPlugin);
