@@ -8,7 +8,7 @@ import { cacheControlFor } from '../server/static.ts';
 import { buildApp } from './build.mjs';
 import { nameAdPage, nameByContent } from './content-names.mjs';
 
-const MODULE_REFERENCE = /(?:\bfrom|\bimport)\s*\(?\s*["'](\.\.?\/[^"']+)["']/g;
+const MODULE_REFERENCE = /(?:\bfrom|\bimport)\s*\(?\s*["'`](\.\.?\/[^"'`]+)["'`]/g;
 // A page the app opens in a frame, by its address from the app page's base.
 const FRAME_REFERENCE = /["'](assets\/[\w/.-]+\.html)["']/g;
 const STYLE_REFERENCE = /url\(\s*["']?(\.\.?\/[^"')]+)["']?\s*\)/g;
@@ -76,13 +76,14 @@ describe('naming modules by content', () => {
   const root = mkdtempSync(join(tmpdir(), 'content-names-'));
   after(() => rmSync(root, { recursive: true, force: true }));
   // The builder's names, as it gave them before a later pass rewrote the bytes: main and the two lazy chunks
-  // import each other, the preloaded chunk is shared, the leaf is reached only through one lazy chunk.
+  // import each other, the preloaded chunk is shared, the leaf is reached only through one lazy chunk. The
+  // builder quotes a lazy import in backticks; the minifier rewrites them, a build with source maps keeps them.
   const builderOutput = {
     'index.html':
       '<link rel="icon" href="logo.png"><link rel="modulepreload" href="chunk-Shared01.js"><script src="main-AB12CD34.js" type="module"></script>',
     'logo.png': 'png',
     'main-AB12CD34.js':
-      'import{s}from"./chunk-Shared01.js";const later=()=>import("./chunk-Lazy_001.js"),other=()=>import("./chunk-Other-01.js");export{s,later,other};',
+      'import{s}from"./chunk-Shared01.js";const later=()=>import("./chunk-Lazy_001.js"),other=()=>import(`./chunk-Other-01.js`);export{s,later,other};',
     'chunk-Shared01.js': 'export const s=1;',
     'chunk-Lazy_001.js': 'import{s}from"./main-AB12CD34.js";import{l}from"./chunk-Leaf-001.js";export const z=s+l;',
     'chunk-Leaf-001.js': 'export const l=2;\n//# sourceMappingURL=chunk-Leaf-001.js.map',

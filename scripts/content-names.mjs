@@ -45,8 +45,9 @@ export function nameByContent(browserDir) {
   const names = readdirSync(browserDir).filter((entry) => MODULE.test(entry));
   if (names.length === 0) return new Map();
   const escaped = names.map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-  // A module is named in a quoted specifier ("./chunk-A.js"), a page attribute (src="main-B.js") or its map's name.
-  const reference = new RegExp(`(?<=["'/=])(${escaped.join('|')})(?=["']|\\.map\\b)`, 'g');
+  // A module is named in a quoted specifier ("./chunk-A.js", or in backticks as the builder writes a lazy import
+  // that no minifier rewrote), a page attribute (src="main-B.js") or its map's name.
+  const reference = new RegExp(`(?<=["'\`/=])(${escaped.join('|')})(?=["'\`]|\\.map\\b)`, 'g');
   const sources = new Map(names.map((name) => [name, readFileSync(join(browserDir, name), 'utf8')]));
   const maps = names.flatMap((name) => {
     const path = join(browserDir, `${name}.map`);

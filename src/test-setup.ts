@@ -19,11 +19,13 @@ window.TOVREL_SETTINGS = {
   videoFrameHosts: ['youtube.com', 'www.youtube.com', 'youtube-nocookie.com', 'player.vimeo.com'],
 };
 
-// jsdom evaluates no media queries: a min-width query is read against the window's width.
+// jsdom evaluates no media queries: a min-width or max-width query is read against the window's width.
 window.matchMedia = (query: string): MediaQueryList => {
   const minWidth = /\(min-width:\s*(\d+)px\)/.exec(query);
+  const maxWidth = /\(max-width:\s*(\d+)px\)/.exec(query);
   const list: Partial<MediaQueryList> = {
-    matches: minWidth !== null && window.innerWidth >= Number(minWidth[1]),
+    matches:
+      (minWidth !== null && window.innerWidth >= Number(minWidth[1])) || (maxWidth !== null && window.innerWidth <= Number(maxWidth[1])),
     media: query,
     addEventListener: () => undefined,
     removeEventListener: () => undefined,

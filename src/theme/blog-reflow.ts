@@ -1,5 +1,4 @@
-import { all, first, windowWidth } from './dom';
-import { isPhoneLayout } from './layout-thresholds';
+import { all, first, inPhoneLayout } from './dom';
 
 /** The item's date line while it is still a direct child of the item. */
 function dateLine(item: Element): Element | null {
@@ -8,7 +7,7 @@ function dateLine(item: Element): Element | null {
 
 /** Moves the home blog list's side column and date lines: below the description on phones, after the title wider. */
 export function appendSectionBlog(): void {
-  const phone = isPhoneLayout(windowWidth());
+  const phone = inPhoneLayout();
   for (const blog of all('.multiple-blog')) {
     const anchor = first(phone ? '.holder-inline-blog' : '.holder-right', blog);
     const columns = all('.holder-left', blog);

@@ -1,4 +1,5 @@
 /** Element query, class, handler, slide and fade helpers shared by the theme's page functions. */
+import { PHONE_MAX_WIDTH } from './layout-thresholds';
 
 type Listener = (event: Event) => void;
 
@@ -68,8 +69,9 @@ export function onTap(target: EventTarget, kind: string, listener: Listener): vo
   bind(target, kind, 'click', listener);
 }
 
-export function windowWidth(): number {
-  return window.innerWidth;
+/** Whether the phone layout applies. A media query: reading the window's width lays out a page that has changed. */
+export function inPhoneLayout(): boolean {
+  return window.matchMedia(`(max-width: ${PHONE_MAX_WIDTH}px)`).matches;
 }
 
 export function scrollTop(): number {

@@ -1,7 +1,6 @@
 import { isCollapseSettling } from './collapse';
-import { addClass, all, bind, first, onTap, removeClass, siblings, toggleClass, unbind, windowWidth } from './dom';
+import { addClass, all, bind, first, onTap, removeClass, siblings, toggleClass, unbind, inPhoneLayout } from './dom';
 import { installPhoneFixedHeader, stopHeaderScrollReaction, stopPhoneFixedHeader, unfixLogoBar } from './header-scroll';
-import { isPhoneLayout } from './layout-thresholds';
 
 const OPEN_MENU = 'open-menu';
 const LINK_ACTIVE = 'nav-link-active';
@@ -66,7 +65,7 @@ export function headerMenuDropdown(): void {
   boundByLastCall = [];
   bind(window, CLOSE_KIND, 'scroll', closeMegaMenus);
 
-  if (!isPhoneLayout(windowWidth())) {
+  if (!inPhoneLayout()) {
     for (const link of all('header .nav-link')) bindTap(link, LINK_KIND, (event) => openWideMegaMenu(link, event));
     return;
   }

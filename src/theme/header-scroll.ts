@@ -1,5 +1,5 @@
-import { all, bind, first, removeClass, scrollTop, unbind, windowWidth } from './dom';
-import { isHeaderFixed, isPhoneLayout } from './layout-thresholds';
+import { all, bind, first, removeClass, scrollTop, unbind, inPhoneLayout } from './dom';
+import { isHeaderFixed } from './layout-thresholds';
 
 const FIXED = 'fixed-header';
 const SCROLL_KIND = 'headerScroll:scroll';
@@ -37,7 +37,7 @@ export function headerScroll(): void {
   let copied = false;
   const react = (): void => {
     const fixed = isHeaderFixed(scrollTop());
-    if (!isPhoneLayout(windowWidth())) {
+    if (!inPhoneLayout()) {
       if (fixed) {
         navigationBars().forEach((bar) => bar.classList.add(FIXED));
         if (!copied) {

@@ -14,16 +14,19 @@ import { FrameQueue } from '../page/frame-queue';
  */
 @Directive({
   selector: '[adSlot]',
-  host: { '[class.ad-slot--reserved]': 'reserved() > 0', '[style.min-height.px]': 'reserved() || null' },
+  host: { '[class.ad-slot--reserved]': 'reserved() > 0', '[style.min-height]': 'minHeight()' },
 })
 export class AdSlot {
   readonly adSlot = input<string | null | undefined>('');
-  /** Never taller than the screen, as the frame is. */
   protected readonly reserved = computed(() => {
     const snippet = this.adSlot();
-    const height = declaredHeight(typeof snippet === 'string' ? snippet : '');
-    return height > 0 ? Math.min(height, window.innerHeight) : 0;
+    return declaredHeight(typeof snippet === 'string' ? snippet : '');
   });
+  /**
+   * Never taller than the screen, as the frame is. The style caps it: reading the window's height here, while
+   * the screen is being drawn, would lay the whole page out once per slot.
+   */
+  protected readonly minHeight = computed(() => (this.reserved() > 0 ? `min(${this.reserved()}px, 100dvh)` : null));
 
   constructor() {
     const platform = inject(AppPlatform);

@@ -38,6 +38,7 @@ export class AppHeader {
   private readonly chromeParts = inject(ChromeParts);
   /** The mega-menus are hidden until a tap opens one: they are built after the first paint, once their code is in. */
   protected readonly menusBuilt = this.chromeParts.menusBuilt;
+  protected readonly footBuilt = this.chromeParts.footBuilt;
   protected readonly megaMenu = this.chromeParts.megaMenu;
   /** The foot of the phone menu panel, closed on the first screen and hidden on wide ones: a part built the same way. */
   protected readonly menuFooter = this.chromeParts.menuFooter;

@@ -76,8 +76,10 @@ describe('chrome parts built after the first paint', () => {
     expect(parts.menusBuilt()).toBe(false);
     releases[1]();
     expect(parts.menusBuilt()).toBe(true);
-    // The footer's modal gets the next frame: built with the menus, the two make one long frame.
-    expect(parts.modalBuilt()).toBe(false);
+    // The menu foot and then the footer's modal each get the next frame: built together, they make one long frame.
+    expect([parts.footBuilt(), parts.modalBuilt()]).toEqual([false, false]);
+    vi.advanceTimersByTime(PAINT_FALLBACK_MS);
+    expect([parts.footBuilt(), parts.modalBuilt()]).toEqual([true, false]);
     vi.advanceTimersByTime(PAINT_FALLBACK_MS);
     expect(parts.modalBuilt()).toBe(true);
     footer.destroy();
@@ -90,8 +92,8 @@ describe('chrome parts built after the first paint', () => {
     footer.detectChanges();
     expect(footer.nativeElement.querySelector('#newsLetterForm')).toBeNull();
 
-    // The menus' frame, then the modal's.
-    vi.advanceTimersByTime(2 * PAINT_FALLBACK_MS);
+    // The menus' frame, the menu foot's, then the modal's.
+    vi.advanceTimersByTime(3 * PAINT_FALLBACK_MS);
     await TestBed.inject(ChromeParts).loadParts();
     footer.detectChanges();
     expect(Array.from(footer.nativeElement.querySelectorAll('#newsletterFormCountry option'), (o: HTMLOptionElement) => o.value)).toEqual([

@@ -5,8 +5,8 @@ import { loadOnDemand } from '../page/load-failure';
 /**
  * The parts of the chrome that the first screen does not show (the header's mega-menus and its menu panel's
  * foot, the footer's newsletter modal): their code loads beside the first screen, outside the first bundle;
- * they are built after the first paint, the header's and then the footer's each in a frame of its own (built
- * together they make one long frame), or at once when a page function is about to act on them. A screen whose
+ * they are built after the first paint, the mega-menus, the menu foot and the modal each in a frame of its own
+ * (built together they make one long frame), or at once when a page function is about to act on them. A screen whose
  * first content is on its way may hold them back, so that its content is drawn first.
  */
 @Injectable({ providedIn: 'root' })
@@ -18,6 +18,7 @@ export class ChromeParts {
   /** Owners whose first frame has been painted while the parts were held. */
   private readonly waiting = new Set<() => void>();
   readonly menusBuilt = signal(false);
+  readonly footBuilt = signal(false);
   readonly modalBuilt = signal(false);
   readonly megaMenu = signal<Type<unknown> | undefined>(undefined);
   readonly menuFooter = signal<Type<unknown> | undefined>(undefined);
@@ -43,10 +44,15 @@ export class ChromeParts {
     let cancel = (): void => undefined;
     const build = (): void => {
       this.menusBuilt.set(true);
-      cancel = this.frames.next(() => {
-        this.modalBuilt.set(true);
-        done();
-      });
+      // Queued together, so that both come before the work queued after this frame.
+      const later = [
+        this.frames.next(() => this.footBuilt.set(true)),
+        this.frames.next(() => {
+          this.modalBuilt.set(true);
+          done();
+        }),
+      ];
+      cancel = () => later.forEach((drop) => drop());
     };
     cancel = this.frames.next(() => {
       if (this.holds === 0) build();
@@ -80,6 +86,7 @@ export class ChromeParts {
   /** Builds them now, with the code that is in, so that the page function about to run finds them on the page. */
   ensureBuilt(): void {
     this.menusBuilt.set(true);
+    this.footBuilt.set(true);
     this.modalBuilt.set(true);
     this.appRef.tick();
   }

@@ -182,6 +182,35 @@ describe('Home_Ctrl', () => {
     expect(page.querySelector('.home-blog-container')).not.toBeNull();
   });
 
+  it('brings the article list and the four-article row in two items a frame', async () => {
+    const article = (id: number) => ({ id, artitle: `خبر ${id}`, title: `News ${id}` });
+    const counts: Array<[list: number, cards: number]> = [];
+    const observer = new MutationObserver(() => {
+      const now: [number, number] = [page.querySelectorAll('.item-blog').length, page.querySelectorAll('.blog-card').length];
+      const last = counts.at(-1);
+      if (!last || last[0] !== now[0] || last[1] !== now[1]) counts.push(now);
+    });
+    observer.observe(page, { childList: true, subtree: true });
+    loadFrom('online');
+    backend
+      .expectOne(HOME_DATA)
+      .flush({ ...data, homeArticles: [1, 2, 3, 4, 5].map(article), homeFourArticles: [6, 7, 8, 9].map(article) });
+    await nextTurn();
+    backend.expectOne(bottomUrl('1,2,3,4,5,6,7,8,9')).flush(homeBottom);
+    await nextTurn();
+    backend.expectOne(HOME_ADS).flush(homeAds);
+    await vi.waitFor(() => expect(platform.calls).toContain('splash:hide'));
+    observer.disconnect();
+
+    expect(counts).toEqual([
+      [0, 0],
+      [2, 0],
+      [3, 0],
+      [3, 2],
+      [3, 4],
+    ]);
+  });
+
   it('brings a longer page of fresh blocks in frame by frame, and builds the carousels and hides the splash after the last', async () => {
     const seen: number[] = [];
     registerPageFunctions({ InitSwiperInquiry: () => seen.push(page.querySelectorAll('.section-inquiry .swiper').length) });
@@ -197,6 +226,7 @@ describe('Home_Ctrl', () => {
     const builtWith: Array<{ part: string; top: number; blocks: number }> = [];
     for (const [part, built] of [
       ['menus', parts.menusBuilt],
+      ['foot', parts.footBuilt],
       ['modal', parts.modalBuilt],
     ] as const) {
       vi.spyOn(built, 'set').mockImplementation(() =>
@@ -212,6 +242,7 @@ describe('Home_Ctrl', () => {
 
     expect(builtWith).toEqual([
       { part: 'menus', top: 2, blocks: 0 },
+      { part: 'foot', top: 2, blocks: 0 },
       { part: 'modal', top: 2, blocks: 0 },
     ]);
     expect(page.querySelectorAll('home-block')).toHaveLength(5);

@@ -73,7 +73,13 @@ export class Home_Ctrl implements RefreshableScreen {
   private readonly releaseChrome = inject(ChromeParts).hold();
   private readonly pendingTasks = inject(PendingTasks);
   private readonly frames = inject(FrameQueue);
-  protected readonly reveal = new HomeReveal(this.destroyRef, this.pendingTasks, this.frames, this.releaseChrome);
+  protected readonly reveal = new HomeReveal(
+    this.destroyRef,
+    this.pendingTasks,
+    this.frames,
+    { list: () => this.top().list.length, cards: () => this.fourArticles().length },
+    this.releaseChrome,
+  );
 
   private readonly blocksReady = blockViewLoading.then((view) => {
     if (view) this.blockView.set(view);
@@ -94,6 +100,9 @@ export class Home_Ctrl implements RefreshableScreen {
   /** The first frame draws the first large article alone; the other comes with the rest of the top part. */
   protected readonly shownLarge = computed(() => (this.reveal.rest() ? this.top().large : this.top().large.slice(0, 1)));
   protected readonly shownBlocks = computed(() => this.homeBottom().slice(0, this.reveal.blocks()));
+  protected readonly shownList = computed(() => this.top().list.slice(0, this.reveal.list()));
+  private readonly fourArticles = computed(() => recordsOf(this.data()?.homeFourArticles));
+  protected readonly shownCards = computed(() => this.fourArticles().slice(0, this.reveal.sides()));
 
   constructor() {
     this.root.SetStateNavOptn('MY CART', 'home', '', 1);
