@@ -99,8 +99,8 @@ test.describe('the style sheets', () => {
       await expect.poll(() => hasRule(page, SCREEN_RULES.article)).toBe(false);
       await expect.poll(() => hasRule(page, SCREEN_RULES.shared)).toBe(false);
     }
-    // Home's blocks leave with home.
-    await expect(page.locator('screen-home .home-block').first()).toBeAttached();
+    // Home's blocks bring their rules, which leave with home.
+    await expect.poll(() => hasRule(page, SCREEN_RULES.blocks)).toBe(true);
     await page.goto('/#!/articleDetails/801');
     await expect(page.locator('.article-gallery')).toBeVisible();
     await expect.poll(() => hasRule(page, SCREEN_RULES.blocks)).toBe(false);
