@@ -1,12 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  EnvironmentInjector,
-  ViewEncapsulation,
-  createComponent,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { holdStyles } from './style-holder';
 
 /** Holds the account and shop screens' sheets, which the first paint leaves out: one copy, shared by their screens. */
 @Component({
@@ -23,6 +16,5 @@ class AccountStyles {}
  * constructor, so they are there before it draws). A popup holds them too, as it may outlive its screen.
  */
 export function useAccountStyles(): void {
-  const sheets = createComponent(AccountStyles, { environmentInjector: inject(EnvironmentInjector) });
-  inject(DestroyRef).onDestroy(() => sheets.destroy());
+  holdStyles(AccountStyles);
 }

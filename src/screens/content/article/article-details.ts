@@ -23,6 +23,8 @@ import { ResizePipe } from '../resize.pipe';
 import { resizeAddress } from '../resize-address';
 import { ScreenTimers } from '../../../core/page/timers';
 import { ArticleMeta } from '../article-meta';
+import { useContentStyles } from '../content-styles';
+import { ArticleStyles } from './article-styles';
 import { ShareAction } from '../share-action';
 import { TagLinks } from '../tag-links';
 import { clickToChatLink, uploadAddress, webLink } from '../web-links';
@@ -92,6 +94,7 @@ export class ArticleDetails_Ctrl implements OnInit {
   });
 
   constructor() {
+    useContentStyles(ArticleStyles);
     this.root.bodyClass.set('ArticleDetailPage');
   }
 

@@ -14,6 +14,8 @@ import { ResizePipe } from '../resize.pipe';
 import { ScreenTimers } from '../../../core/page/timers';
 import { ArticleMeta } from '../article-meta';
 import { TagLinks } from '../tag-links';
+import { useContentStyles } from '../content-styles';
+import { ReportStyles } from './report-styles';
 import { webLink } from '../web-links';
 
 @Component({
@@ -37,6 +39,7 @@ export class ReportDetails_Ctrl implements OnInit {
   protected readonly fileLink = computed(() => webLink(this.data()?.report?.fileSrc));
 
   constructor() {
+    useContentStyles(ReportStyles);
     this.root.bodyClass.set('');
   }
 

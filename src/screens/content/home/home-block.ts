@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input } from '@angular/core';
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { HtmlSafePipe } from '../../../core/pipes/html-safe.pipe';
 import { AdSlot } from '../../../core/ads/ad-slot';
@@ -14,6 +14,9 @@ import { ArticleMeta } from '../article-meta';
   selector: 'home-block',
   imports: [NgTemplateOutlet, UISref, AnchorUISref, HtmlSafePipe, AdSlot, LocalisedPipe, ResizePipe, ArticleMeta],
   templateUrl: '../../../templates/home/block.html',
+  // The blocks' rules come with the blocks' code, after the first paint.
+  styleUrl: '../../../assets/styles/content/home-blocks.css',
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'home-block' },
 })

@@ -9,6 +9,8 @@ import { nextPage } from '../listing-paging';
 import { FilterParam, ListingKind, filterValue, listingFilters, listingQuery } from '../listing-query';
 import { PagedLoader } from '../paged-loader';
 import { ScreenTimers } from '../../../core/page/timers';
+import { useContentStyles } from '../content-styles';
+import { ListingStyles } from './listing-styles';
 
 /** What the category, report-category and country listings share: filters, paging and their request. */
 @Directive()
@@ -34,6 +36,7 @@ export abstract class ListingScreen implements OnInit {
   readonly categories = computed(() => categoryOptions(this.data()?.categories, this.excludedCategories));
 
   constructor() {
+    useContentStyles(ListingStyles);
     this.root.bodyClass.set('');
   }
 

@@ -10,6 +10,8 @@ import { NewsletterStrip } from './newsletter-strip';
 import { PagedLoader } from '../paged-loader';
 import { ScreenTimers } from '../../../core/page/timers';
 import { SearchResult } from './search-result';
+import { useContentStyles } from '../content-styles';
+import { ListingStyles } from './listing-styles';
 
 const FIRST_SECTION = 2;
 
@@ -37,6 +39,7 @@ export class Search_Ctrl implements OnInit {
   protected readonly nothingFound = computed(() => this.data() !== undefined && !this.data()?.articles?.length);
 
   constructor() {
+    useContentStyles(ListingStyles);
     this.root.bodyClass.set('');
   }
 
