@@ -142,9 +142,7 @@ describe('Home_Ctrl', () => {
     expect(page.querySelector('#zoomImage')?.hasAttribute('src')).toBe(false);
 
     ads.flush(homeAds);
-    await nextTurn();
-    await fixture.whenStable();
-    expect(page.querySelector('.infographic-picture')).not.toBeNull();
+    await vi.waitFor(() => expect(page.querySelector('.infographic-picture')).not.toBeNull());
     expect(page.querySelector('#zoomImage')?.getAttribute('src')).toBe(data.infographics?.imgSrc);
   });
 

@@ -164,8 +164,14 @@ export class Home_Ctrl implements RefreshableScreen {
 
     const homeAds = requireRecord(await ads);
     if (!this.chains.isLatest(chain)) return;
-    this.homeAds.set(homeAds);
-    this.adsSettled.set(true);
+    // The ads and the side column they hold back come in a frame of their own: on a slow network they
+    // arrive while the blocks are coming in, and drawn in a block's frame the two make one long frame.
+    if (shown())
+      this.frames.next(() => {
+        if (!this.chains.isLatest(chain)) return;
+        this.homeAds.set(homeAds);
+        this.adsSettled.set(true);
+      });
     this.pageData = { data, homeBottom, homeAds };
     this.store.set(HOME_STATE, this.pageData);
   }
