@@ -1,4 +1,5 @@
-import { all, first, inPhoneLayout } from './dom';
+import { all, first } from './dom';
+import { inPhoneLayout } from './layout-thresholds';
 
 /** The item's date line while it is still a direct child of the item. */
 function dateLine(item: Element): Element | null {

@@ -1,5 +1,4 @@
 /** Element query, class, handler, slide and fade helpers shared by the theme's page functions. */
-import { PHONE_MAX_WIDTH } from './layout-thresholds';
 
 type Listener = (event: Event) => void;
 
@@ -67,11 +66,6 @@ export function unbind(target: EventTarget, kind: string): void {
 /** Tap handler of a kind: binds click, the event a tap raises in the web view. */
 export function onTap(target: EventTarget, kind: string, listener: Listener): void {
   bind(target, kind, 'click', listener);
-}
-
-/** Whether the phone layout applies. A media query: reading the window's width lays out a page that has changed. */
-export function inPhoneLayout(): boolean {
-  return window.matchMedia(`(max-width: ${PHONE_MAX_WIDTH}px)`).matches;
 }
 
 export function scrollTop(): number {

@@ -1,6 +1,7 @@
 import { isCollapseSettling } from './collapse';
-import { addClass, all, bind, first, onTap, removeClass, siblings, toggleClass, unbind, inPhoneLayout } from './dom';
+import { addClass, all, bind, first, onTap, removeClass, siblings, toggleClass, unbind } from './dom';
 import { installPhoneFixedHeader, stopHeaderScrollReaction, stopPhoneFixedHeader, unfixLogoBar } from './header-scroll';
+import { inPhoneLayout } from './layout-thresholds';
 
 const OPEN_MENU = 'open-menu';
 const LINK_ACTIVE = 'nav-link-active';

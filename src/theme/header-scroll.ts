@@ -1,5 +1,5 @@
-import { all, bind, first, removeClass, scrollTop, unbind, inPhoneLayout } from './dom';
-import { isHeaderFixed } from './layout-thresholds';
+import { all, bind, first, removeClass, scrollTop, unbind } from './dom';
+import { inPhoneLayout, isHeaderFixed } from './layout-thresholds';
 
 const FIXED = 'fixed-header';
 const SCROLL_KIND = 'headerScroll:scroll';

@@ -1,15 +1,23 @@
-import { fixedHeaderBar } from './layout-thresholds';
+import { inPhoneLayout, isHeaderFixed } from './layout-thresholds';
 
-describe('fixedHeaderBar', () => {
+describe('layout thresholds', () => {
+  const width = window.innerWidth;
+  afterEach(() => Object.defineProperty(window, 'innerWidth', { configurable: true, value: width }));
+
   it.each([
-    [767, 99, 'none'],
-    [767, 100, 'logo'],
-    [767, 300, 'logo'],
-    [768, 99, 'none'],
-    [768, 100, 'navigation'],
-    [1280, 0, 'none'],
-    [1280, 100, 'navigation'],
-  ] as const)('at width %i and scroll %i pins %s', (width, scroll, bar) => {
-    expect(fixedHeaderBar(width, scroll)).toBe(bar);
+    [390, true],
+    [767, true],
+    [768, false],
+    [1280, false],
+  ])('at width %i the phone layout applies: %s', (innerWidth, phone) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: innerWidth });
+    expect(inPhoneLayout()).toBe(phone);
+  });
+
+  it.each([
+    [99, false],
+    [100, true],
+  ])('at scroll %i the header is fixed: %s', (scroll, fixed) => {
+    expect(isHeaderFixed(scroll)).toBe(fixed);
   });
 });

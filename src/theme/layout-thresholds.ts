@@ -6,16 +6,11 @@ export const PHONE_MAX_WIDTH = 767;
 /** The header is fixed from this scroll position on. */
 export const FIXED_HEADER_SCROLL = 100;
 
-export function isPhoneLayout(width: number): boolean {
-  return width <= PHONE_MAX_WIDTH;
+/** Whether the phone layout applies. A media query: reading the window's width lays out a page that has changed. */
+export function inPhoneLayout(): boolean {
+  return window.matchMedia(`(max-width: ${PHONE_MAX_WIDTH}px)`).matches;
 }
 
 export function isHeaderFixed(scroll: number): boolean {
   return scroll >= FIXED_HEADER_SCROLL;
-}
-
-/** Which bar the header pins at the top: the navigation bar on wide screens, the logo bar on phones, or none. */
-export function fixedHeaderBar(width: number, scroll: number): 'navigation' | 'logo' | 'none' {
-  if (!isHeaderFixed(scroll)) return 'none';
-  return isPhoneLayout(width) ? 'logo' : 'navigation';
 }
