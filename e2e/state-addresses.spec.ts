@@ -98,8 +98,9 @@ test.describe('every state by its address at a cold start', () => {
 test('every link of the header opens its screen', async ({ page }) => {
   await page.goto('/#!/home');
   await expect(page.locator('screen-home')).toBeAttached();
-  // The mega-menus' links come in a frame of their own after the first screen.
+  // The mega-menus' links, then the menu's foot, come in frames of their own after the first screen.
   await expect(page.locator('header .menu-dropdown a.link').first()).toBeAttached();
+  await expect(page.locator('header .mobile-footer-menu a').first()).toBeAttached();
   const links = page.locator('header a[href^="#!/"]');
   const addresses = [...new Set(await links.evaluateAll((all) => all.map((a) => a.getAttribute('href') ?? '')))];
   expect(addresses).toEqual(
