@@ -1,10 +1,11 @@
 // Has the page ask for the faces its first screen is drawn in beside its first files, instead of once the
 // style sheet has been applied and the first text laid out: the page is Arabic first, and the first block
-// sets its title in bold and its summary in regular.
+// sets its title in bold and its summary in regular. Each face comes in two files, and Arabic text needs both:
+// its spaces, digits and punctuation lie in the Latin file's range.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const FIRST_FACES = ['cairo-arabic-400-normal', 'cairo-arabic-700-normal'];
+export const FIRST_FACES = ['cairo-arabic-400-normal', 'cairo-arabic-700-normal', 'cairo-latin-400-normal', 'cairo-latin-700-normal'];
 const STYLE_SHEET = /<link rel="stylesheet" href="([^"]+\.css)"[^>]*>/;
 
 /** Adds a preload tag before the page's style sheet for each first face the sheet names; gives their addresses. */
